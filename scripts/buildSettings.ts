@@ -1,0 +1,63 @@
+// Build settings of the app. Each can be overridden by the environment variable named
+// beside it when the app is built or served; the defaults point at the local stand-in.
+export type DeviceKind = 'android' | 'ios';
+
+export type BuildSettings = {
+  baseUrl: string;
+  mapsOrigin: string;
+  mapsKey: string;
+  appVersion: string;
+  deviceKind: DeviceKind;
+  playStoreId: string;
+  appStoreId: string;
+  supportEmail: string;
+};
+
+export const SETTING_VARIABLES = {
+  baseUrl: 'TAVRIN_BASE_URL',
+  mapsOrigin: 'TAVRIN_MAPS_ORIGIN',
+  mapsKey: 'TAVRIN_MAPS_KEY',
+  appVersion: 'TAVRIN_APP_VERSION',
+  deviceKind: 'TAVRIN_DEVICE_KIND',
+  playStoreId: 'TAVRIN_PLAY_STORE_ID',
+  appStoreId: 'TAVRIN_APP_STORE_ID',
+  supportEmail: 'TAVRIN_SUPPORT_EMAIL',
+} as const satisfies Record<keyof BuildSettings, string>;
+
+export const DEFAULT_SETTINGS: BuildSettings = {
+  baseUrl: 'http://127.0.0.1:4100',
+  mapsOrigin: 'http://127.0.0.1:4101',
+  mapsKey: 'local-maps-key',
+  appVersion: '1.0',
+  deviceKind: 'android',
+  playStoreId: 'org.tavrin.ngo',
+  appStoreId: '1000000000',
+  supportEmail: 'support@tavrin.example',
+};
+
+type Env = Record<string, string | undefined>;
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const pick = (key: keyof BuildSettings): string => {
+    const value = env[SETTING_VARIABLES[key]];
+    return value !== undefined && value !== '' ? value : String(DEFAULT_SETTINGS[key]);
+  };
+  const kind = pick('deviceKind').toLowerCase();
+  if (kind !== 'android' && kind !== 'ios') {
+    throw new Error(`${SETTING_VARIABLES.deviceKind} must be android or ios, not "${kind}"`);
+  }
+  return {
+    baseUrl: pick('baseUrl').replace(/\/+$/, ''),
+    mapsOrigin: pick('mapsOrigin').replace(/\/+$/, ''),
+    mapsKey: pick('mapsKey'),
+    appVersion: pick('appVersion'),
+    deviceKind: kind,
+    playStoreId: pick('playStoreId'),
+    appStoreId: pick('appStoreId'),
+    supportEmail: pick('supportEmail'),
+  };
+}
+
+export function buildDefines(env: Env): Record<string, string> {
+  return { __TAVRIN_SETTINGS__: JSON.stringify(readBuildSettings(env)) };
+}

@@ -1,0 +1,114 @@
+import type { ComponentType, ReactNode } from 'react';
+
+// The app's navigation contract: screens registered by route name, layouts of stacks,
+// bottom tabs and components, overlays above everything, per-screen options and events.
+// Every operation resolves (true when applied, false when ignored); none throws.
+
+export type Orientation = 'portrait' | 'landscape';
+
+export type StackAnimation = {
+  /** Vertical slide, in points, from `from` to `to`. */
+  translationY?: { from: number; to: number; duration: number; interpolation?: 'accelerate' | 'linear' };
+  alpha?: { from: number; to: number; duration: number; interpolation?: 'accelerate' | 'linear' };
+  /** false: the change is not animated. */
+  enabled?: boolean;
+};
+
+export type NavigationOptions = {
+  topBar?: { visible?: boolean; height?: number };
+  statusBar?: { backgroundColor?: string; style?: 'light' | 'dark'; visible?: boolean };
+  layout?: { orientation?: Orientation[]; backgroundColor?: string };
+  /** Options of the tab layout, merged into the tab layout or any screen inside it. */
+  bottomTabs?: {
+    visible?: boolean;
+    backgroundColor?: string;
+    titleDisplayMode?: 'alwaysHide' | 'alwaysShow';
+    /** Selects a tab by its index (merged into the tab layout's id). */
+    currentTabIndex?: number;
+    /** Selects the tab whose stack holds this component id. */
+    currentTabId?: string;
+    drawBehind?: boolean;
+  };
+  /** Options of the one tab whose stack holds the screen merged into. */
+  bottomTab?: {
+    icon?: string;
+    selectedIconColor?: string;
+    iconColor?: string;
+    /** "" removes the badge; " " shows a dot without a number. */
+    badge?: string;
+    badgeColor?: string;
+    enabled?: boolean;
+    text?: string;
+  };
+  animations?: { push?: StackAnimation; pop?: StackAnimation };
+};
+
+export type Params = Record<string, unknown>;
+
+export type ComponentLayout = {
+  kind: 'component';
+  id: string;
+  name: string;
+  params?: Params;
+  options?: NavigationOptions;
+};
+
+export type StackLayout = {
+  kind: 'stack';
+  id: string;
+  children: ComponentLayout[];
+  options?: NavigationOptions;
+};
+
+export type TabsLayout = {
+  kind: 'tabs';
+  id: string;
+  children: StackLayout[];
+  options?: NavigationOptions;
+};
+
+export type RootLayout = StackLayout | TabsLayout | ComponentLayout;
+
+/** The props every registered screen receives: its id plus the parameters it was opened with. */
+export type ScreenProps<P extends Params = Params> = P & { componentId: string };
+
+export type ScreenComponent = ComponentType<ScreenProps>;
+
+export type RegisterOptions = {
+  /** Wraps the screen, e.g. in the state store's provider. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+};
+
+export type Subscription = { remove(): void };
+
+export type ComponentEvent = { componentId: string; componentName: string };
+export type TabSelectedEvent = { selectedTabIndex: number; unselectedTabIndex: number };
+
+/** A screen's hardware-back handler: true consumes the press. */
+export type BackHandler = () => boolean;
+
+export type DeviceKind = 'android' | 'ios';
+
+export type NavigationPort = {
+  registerComponent(name: string, component: ScreenComponent, options?: RegisterOptions): void;
+  isRegistered(name: string): boolean;
+
+  setDefaultOptions(options: NavigationOptions): Promise<boolean>;
+  setRoot(layout: RootLayout): Promise<boolean>;
+  /** Pushes onto the stack that holds `onComponentId`. */
+  push(onComponentId: string, layout: ComponentLayout): Promise<boolean>;
+  pop(componentId: string): Promise<boolean>;
+  popTo(componentId: string): Promise<boolean>;
+  popToRoot(componentId: string): Promise<boolean>;
+  showOverlay(layout: ComponentLayout): Promise<boolean>;
+  dismissOverlay(componentId: string): Promise<boolean>;
+  dismissAllOverlays(): Promise<boolean>;
+  mergeOptions(componentId: string, options: NavigationOptions): void;
+
+  onAppLaunched(listener: () => void): Subscription;
+  onComponentDidAppear(listener: (event: ComponentEvent) => void): Subscription;
+  onComponentDidDisappear(listener: (event: ComponentEvent) => void): Subscription;
+  onBottomTabSelected(listener: (event: TabSelectedEvent) => void): Subscription;
+  /** The screen's own hardware-back handler, asked before the default (pop). */
+  onHardwareBack(componentId: string, handler: BackHandler): Subscription;
+};

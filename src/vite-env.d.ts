@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+declare const __DEV__: boolean;
+declare const __TAVRIN_SETTINGS__: {
+  readonly baseUrl: string;
+  readonly mapsOrigin: string;
+  readonly mapsKey: string;
+  readonly appVersion: string;
+  readonly deviceKind: 'android' | 'ios';
+  readonly playStoreId: string;
+  readonly appStoreId: string;
+  readonly supportEmail: string;
+};
