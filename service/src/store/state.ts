@@ -1,0 +1,107 @@
+import { contributions } from '../../fixtures/contributions';
+import { notifications, volunteerRequests } from '../../fixtures/community';
+import { ORG_CATEGORIES, ORG_TYPES, mainItems } from '../../fixtures/lookups';
+import { needs } from '../../fixtures/needs';
+import { ORGANISATIONS, PEOPLE } from '../../fixtures/people';
+import { PLACES } from '../../fixtures/places';
+import type { SeedContext } from '../../fixtures/clock';
+import { seedHash } from './passwords';
+import { SCENARIOS, type ScenarioName, type ScenarioShape } from './scenarios';
+import type {
+  ContributionRecord,
+  MainItemRecord,
+  MediaRecord,
+  NeedRecord,
+  NotificationRecord,
+  OrgCategoryRecord,
+  OrganisationRecord,
+  OrgTypeRecord,
+  PlaceRecord,
+  RegistrationRecord,
+  ResetRequest,
+  UserRecord,
+  VersionDetails,
+  VolunteerRequestRecord,
+} from './types';
+
+export type ServiceState = {
+  scenario: ScenarioName;
+  now: Date;
+  version: VersionDetails;
+  users: UserRecord[];
+  organisations: OrganisationRecord[];
+  orgTypes: OrgTypeRecord[];
+  orgCategories: OrgCategoryRecord[];
+  mainItems: MainItemRecord[];
+  contributions: ContributionRecord[];
+  needs: NeedRecord[];
+  volunteerRequests: VolunteerRequestRecord[];
+  notifications: NotificationRecord[];
+  places: PlaceRecord[];
+  /** Sign-in token to user id. */
+  tokens: Map<string, number>;
+  resetRequests: Map<string, ResetRequest>;
+  registrations: RegistrationRecord[];
+  media: Map<string, MediaRecord>;
+};
+
+export const DEFAULT_VERSION: VersionDetails = {
+  is_under_maintenance: false,
+  ngo_latest_version_number: '1.0',
+  ngo_min_supported_version_number: '1.0',
+};
+
+export function createState(scenario: ScenarioName, context: SeedContext): ServiceState {
+  const shape: ScenarioShape = SCENARIOS[scenario];
+  const state: ServiceState = {
+    scenario,
+    now: context.now,
+    version: { ...DEFAULT_VERSION, ...shape.version },
+    users: PEOPLE.map((person) => ({
+      user_id: person.user_id,
+      first_name: person.first_name,
+      last_name: person.last_name,
+      email: person.email,
+      mobile: person.mobile,
+      country_code: 1,
+      role: person.role,
+      org_id: person.org_id,
+      user_profile_picture: `${context.serviceUrl}/media/people/${person.user_id}.svg`,
+      user_location: { ...person.location },
+      passwordHash: person.password ? seedHash(person.password) : '',
+      inActiveInvolvement: person.inActiveInvolvement === true,
+      devices: new Map(),
+    })),
+    organisations: ORGANISATIONS.map((org) => ({
+      ...org,
+      org_type_ids: [...org.org_type_ids],
+      address: { ...org.address },
+      org_logo: `${context.serviceUrl}/media/logos/${org.org_id}.svg`,
+    })),
+    orgTypes: ORG_TYPES.map((row) => ({ ...row })),
+    orgCategories: ORG_CATEGORIES.map((row) => ({ ...row })),
+    mainItems: mainItems(context.serviceUrl),
+    contributions: shape.activity ? contributions(context) : [],
+    needs: shape.activity ? needs(context) : [],
+    volunteerRequests: shape.activity ? volunteerRequests(context) : [],
+    notifications: shape.activity ? notifications(context) : [],
+    places: PLACES.map((row) => ({
+      ...row,
+      components: row.components.map((c) => ({ ...c, types: [...c.types] })),
+    })),
+    tokens: new Map(),
+    resetRequests: new Map(),
+    registrations: [],
+    media: new Map(),
+  };
+  return state;
+}
+
+export const userById = (state: ServiceState, id: number): UserRecord | undefined =>
+  state.users.find((user) => user.user_id === id);
+export const orgById = (state: ServiceState, id: number | null): OrganisationRecord | undefined =>
+  id === null ? undefined : state.organisations.find((org) => org.org_id === id);
+
+export function nextId(rows: readonly Record<string, unknown>[], key: string): number {
+  return rows.reduce((max, row) => Math.max(max, Number(row[key]) || 0), 0) + 1;
+}
