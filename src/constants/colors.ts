@@ -1,0 +1,32 @@
+/** The app's one palette. */
+export const COLOR_CONSTANT = {
+  PRIMARY: '#193661',
+  SECONDARY: '#cc9933',
+  WHITE: '#ffffff',
+  BLUE: '#003362',
+  LIGHT_GREY: '#e4e4e4',
+  WHITE_SMOKE: '#f8f8f8',
+  BLACK: '#000000',
+  GRAY: '#f7f7f7',
+  RED: '#e02626',
+  NAVY_BLUE: '#10284b',
+  DARK_GRAY: '#48494b',
+  PATTENS_BLUE: '#dee1e4',
+  PINK: '#f8d7da',
+  STORM_GREY: '#78797b',
+  DARK_PINK: '#da4f5c',
+  GRAY_A2A4A6: '#a2a4a6',
+  LIGHT_GOLD: '#cfa45b',
+  LIGHT_PINK: '#fdf4f4',
+  DARK_RED: '#D0021B',
+  EBE8E8: '#EBE8E8',
+  F2F5F7: '#f2f5f7',
+  GREEN_4CAF50: '#4caf50',
+  GREEN_6DCC78: '#6dcc78',
+  GOOGLE_BLUE: '#4285f3',
+  F4DEB2: '#f4deb2',
+  DARK_BLUE_002B53: '#002b53',
+  TRANSPARENT: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof COLOR_CONSTANT;
