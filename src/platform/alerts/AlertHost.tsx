@@ -1,0 +1,109 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { hardwareBack as appHardwareBack, type HardwareBackPort } from '../hardwareBack';
+import type { AlertQueue } from './alertQueue';
+import { webAlertQueue } from './webAlerts';
+import type { AlertButton, ShownAlert } from './types';
+
+export type AlertHostProps = {
+  /** The alerts to draw; the app's own by default. */
+  queue?: AlertQueue;
+  /** The device's back button (on the web: browser back and Escape). */
+  hardwareBack?: HardwareBackPort;
+};
+
+/** Draws the system alerts above everything else; the app mounts it once, after its screens. */
+export function AlertHost({ queue = webAlertQueue, hardwareBack = appHardwareBack }: AlertHostProps) {
+  const shown = useSyncExternalStore(queue.subscribe, queue.getShown, queue.getShown);
+  const top = shown.at(-1);
+
+  // While an alert is up, the back button belongs to it: a cancelable alert closes, any other
+  // stays, and the screens below never see the press.
+  useEffect(() => {
+    if (!top) return undefined;
+    const subscription = hardwareBack.addListener(() => {
+      queue.dismiss(top.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [queue, hardwareBack, top]);
+
+  if (shown.length === 0) return null;
+  return (
+    <>
+      {shown.map((alert) => (
+        <AlertLayer key={alert.id} alert={alert} queue={queue} />
+      ))}
+    </>
+  );
+}
+
+type AlertLayerProps = { alert: ShownAlert; queue: AlertQueue };
+
+function AlertLayer({ alert, queue }: AlertLayerProps) {
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        testID="alert.backdrop"
+        accessibilityLabel="Outside the alert"
+        style={styles.backdrop}
+        onPress={() => queue.dismiss(alert.id)}
+      />
+      <View testID="alert" role="alertdialog" aria-modal aria-label={alert.title} style={styles.card}>
+        {alert.title !== '' && (
+          <Text testID="alert.title" style={styles.title}>
+            {alert.title}
+          </Text>
+        )}
+        {alert.message !== '' && (
+          <Text testID="alert.message" style={styles.message}>
+            {alert.message}
+          </Text>
+        )}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              testID={`alert.button.${index}`}
+              role="button"
+              style={styles.button}
+              onPress={() => queue.press(alert.id, index)}
+            >
+              <Text style={[styles.buttonText, buttonTone(button)]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const buttonTone = (button: AlertButton) => (button.style === 'destructive' ? styles.destructive : null);
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)', cursor: 'auto' },
+  card: {
+    width: '84%',
+    maxWidth: 340,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 10 },
+  message: { fontSize: 15, lineHeight: 21, color: '#555555', marginBottom: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 10, marginLeft: 4 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1e6fb8' },
+  destructive: { color: '#c62828' },
+});

@@ -1,0 +1,84 @@
+import { createSealingKey, isSealedRecord, seal, unseal } from './sealing';
+import type { SecureBackend, SecureStorePort } from './types';
+
+export type SecureStoreDeps = {
+  /** Null where the platform keeps nothing at rest: values then live for this page only. */
+  backend: SecureBackend | null;
+  subtle: SubtleCrypto | null;
+};
+
+/**
+ * The secure store: values sealed with a non-extractable key, plus a copy of what this page wrote,
+ * so that a token stored and then read at once is seen before its write has finished.
+ */
+export function createSecureStore({ backend, subtle }: SecureStoreDeps): SecureStorePort {
+  // undefined: not known yet; null: known to be absent.
+  const pageCopy = new Map<string, string | null>();
+  let writes: Promise<unknown> = Promise.resolve();
+  let keyPromise: Promise<CryptoKey> | undefined;
+
+  const persistent = backend && subtle ? { backend, subtle } : null;
+
+  const sealingKey = (store: SecureBackend, crypto: SubtleCrypto): Promise<CryptoKey> => {
+    keyPromise ??= (async () => {
+      const kept = await store.loadKey();
+      if (kept) return kept;
+      return store.addKeyIfAbsent(await createSealingKey(crypto));
+    })().catch((error: unknown) => {
+      keyPromise = undefined;
+      throw error;
+    });
+    return keyPromise;
+  };
+
+  // Writes reach the backend in the order they were asked for.
+  const enqueue = (work: () => Promise<void>): Promise<void> => {
+    const run = writes.then(work);
+    writes = run.catch(() => undefined);
+    return run;
+  };
+
+  const known = (key: string): string | null | undefined => pageCopy.get(key);
+
+  return {
+    async getItem(key) {
+      const copy = known(key);
+      if (copy !== undefined) return copy;
+      if (!persistent) return null;
+      try {
+        const record = await persistent.backend.read(key);
+        const value = isSealedRecord(record)
+          ? await unseal(
+              persistent.subtle,
+              await sealingKey(persistent.backend, persistent.subtle),
+              key,
+              record,
+            )
+          : null;
+        // A write made while this read ran is newer than what was read.
+        const newer = known(key);
+        if (newer !== undefined) return newer;
+        pageCopy.set(key, value);
+        return value;
+      } catch {
+        return known(key) ?? null;
+      }
+    },
+
+    setItem(key, value) {
+      pageCopy.set(key, value);
+      if (!persistent) return Promise.resolve();
+      const { backend: store, subtle: crypto } = persistent;
+      return enqueue(async () => {
+        const record = await seal(crypto, await sealingKey(store, crypto), key, value);
+        await store.write(key, record);
+      });
+    },
+
+    removeItem(key) {
+      pageCopy.set(key, null);
+      if (!persistent) return Promise.resolve();
+      return enqueue(() => persistent.backend.remove(key));
+    },
+  };
+}

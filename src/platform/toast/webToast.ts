@@ -1,0 +1,4 @@
+import { createToastQueue } from './toastQueue';
+
+/** The app's toasts, drawn by `ToastHost`. */
+export const webToastQueue = createToastQueue();
