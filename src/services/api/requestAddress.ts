@@ -1,0 +1,79 @@
+// Where a request goes: the full address it is sent to, whether that is the service (and so
+// gets the sign-in token), and record addresses built from a list path and a checked id.
+
+/** A list path with one record's id appended, built by `recordAddress`. */
+export type RecordAddress = {
+  readonly kind: 'record';
+  readonly listPath: string;
+  readonly id: unknown;
+};
+
+/** A catalogue path, an absolute address (a `next` page, a Maps address) or a record address. */
+export type RequestAddress = string | RecordAddress;
+
+// Ids as the service issues them: decimal numbers, or uuids in their hyphenated form.
+const DIGITS = /^[0-9]{1,19}$/;
+const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
+
+// A relative service address is a plain path: no query, fragment, backslash or escapes.
+const PLAIN_PATH = /^[A-Za-z0-9_\-./]*$/;
+
+export function recordAddress(listPath: string, id: unknown): RecordAddress {
+  return { kind: 'record', listPath, id };
+}
+
+export function isValidRecordId(id: unknown): boolean {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0;
+  if (typeof id === 'string') return DIGITS.test(id) || UUID.test(id);
+  return false;
+}
+
+/** The path of one record (list path, encoded id, "/"), or null when the id is not one the service issues. */
+export function buildRecordPath(listPath: string, id: unknown): string | null {
+  if (!isValidRecordId(id)) return null;
+  const base = listPath.endsWith('/') ? listPath : `${listPath}/`;
+  return `${base}${encodeURIComponent(String(id))}/`;
+}
+
+/** The address test of the HTTP client: "<scheme>://" or "//" in front means absolute. */
+export function isAbsoluteAddress(address: string): boolean {
+  return /^([a-z][a-z\d+\-.]*:)?\/\//i.test(address);
+}
+
+function isPlainRelativePath(path: string): boolean {
+  if (!PLAIN_PATH.test(path)) return false;
+  return path.split('/').every((segment) => segment !== '.' && segment !== '..');
+}
+
+/**
+ * The full address a request is sent to, or null when it must not be sent: a record address
+ * with a bad id, or a relative address that is more than a plain path.
+ */
+export function resolveRequestUrl(address: RequestAddress, baseUrl: string): string | null {
+  let path: string;
+  if (typeof address === 'string') {
+    if (isAbsoluteAddress(address)) return address;
+    path = address;
+  } else {
+    const built = buildRecordPath(address.listPath, address.id);
+    if (built === null) return null;
+    path = built;
+  }
+  if (!isPlainRelativePath(path)) return null;
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function originOf(url: string): string | null {
+  try {
+    const { protocol, origin } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the full address has the service's origin: same scheme, host and port. */
+export function isServiceUrl(url: string, baseUrl: string): boolean {
+  const service = originOf(baseUrl);
+  return service !== null && originOf(url) === service;
+}
