@@ -1,0 +1,3 @@
+export const CONFIRMATION_CONTENT_STRINGS = {
+  CANCEL: 'Cancel',
+} as const;

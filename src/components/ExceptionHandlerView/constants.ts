@@ -1,0 +1,6 @@
+/** Same values as EXCEPTION_HANDLER_CONSTANTS. */
+export const EXCEPTION_HANDLER = {
+  NO_INTERNET: 1,
+  SOMETHING_WENT_WRONG: 2,
+  NO_DATA_FOUND: 3,
+} as const;

@@ -1,0 +1,3 @@
+export { FilterOptionGroup } from './FilterOptionGroup';
+export type { FilterOptionGroupProps } from './FilterOptionGroup';
+export type { FilterOptionRecord } from './choice';

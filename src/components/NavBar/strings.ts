@@ -1,0 +1,3 @@
+export const NAV_BAR_STRINGS = {
+  EDIT: 'Edit',
+} as const;

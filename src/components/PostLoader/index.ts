@@ -1,0 +1,3 @@
+export { PostLoader } from './PostLoader';
+export type { PostLoaderProps } from './PostLoader';
+export { PostLoaderScreen } from './PostLoaderScreen';

@@ -1,0 +1,3 @@
+export const SEARCH_BAR_STRINGS = {
+  DEFAULT_PLACEHOLDER: 'Search by need, contributor or volunteer',
+} as const;

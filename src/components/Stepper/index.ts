@@ -1,0 +1,14 @@
+export { Stepper } from './Stepper';
+export type { StepperProps } from './Stepper';
+export { StepProgress } from './StepProgress';
+export type { StepProgressProps, StepPageConfig } from './StepProgress';
+export { StepIcon } from './StepIcon';
+export type { StepIconProps } from './StepIcon';
+export { StepPage } from './StepPage';
+export type { StepPageProps } from './StepPage';
+export { StepButtons } from './StepButtons';
+export type { StepButtonsProps } from './StepButtons';
+export { PROGRESS_STEP_BAR, STEP_COLORS } from './constants';
+export type { StepColors, StepState } from './constants';
+export { StepperStyles, StepButtonsStyles } from './StepperStyles';
+export { STEPPER_STRINGS } from './strings';
