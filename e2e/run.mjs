@@ -7,6 +7,7 @@ const env = {
   ...process.env,
   TAVRIN_BASE_URL: `http://127.0.0.1:${ports.service}`,
   TAVRIN_MAPS_ORIGIN: `http://127.0.0.1:${ports.maps}`,
+  TAVRIN_E2E_HOOKS: '1',
 };
 const run = (args) => {
   const result = spawnSync('npx', args, { stdio: 'inherit', env });

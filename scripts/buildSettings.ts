@@ -58,6 +58,12 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
 }
 
+/** Browser-test hooks exist only in builds made with TAVRIN_E2E_HOOKS=1. */
+export const readE2eHooks = (env: Env): boolean => env.TAVRIN_E2E_HOOKS === '1';
+
 export function buildDefines(env: Env): Record<string, string> {
-  return { __TAVRIN_SETTINGS__: JSON.stringify(readBuildSettings(env)) };
+  return {
+    __TAVRIN_SETTINGS__: JSON.stringify(readBuildSettings(env)),
+    __TAVRIN_E2E_HOOKS__: JSON.stringify(readE2eHooks(env)),
+  };
 }

@@ -1,8 +1,12 @@
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
+import { bootstrap } from './app/bootstrap';
+import { navigation, NavigationRoot } from './platform/navigation';
+import { exposeE2eHandle } from './platform/navigation/e2eHandle';
 
-function Placeholder() {
-  return <Text>Tavrin NGO</Text>;
-}
-
-AppRegistry.registerComponent('TavrinNgo', () => Placeholder);
+bootstrap(navigation);
+AppRegistry.registerComponent('TavrinNgo', () => NavigationRoot);
 AppRegistry.runApplication('TavrinNgo', { rootTag: document.getElementById('root') });
+// Compiled out unless the build is made for the browser tests.
+if (__TAVRIN_E2E_HOOKS__) exposeE2eHandle(navigation);
+// On the web the page load is the app's launch.
+navigation.launch();

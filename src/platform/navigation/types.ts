@@ -14,32 +14,38 @@ export type StackAnimation = {
   enabled?: boolean;
 };
 
+export type StatusBarOptions = { backgroundColor?: string; style?: 'light' | 'dark'; visible?: boolean };
+
+/** Options of the tab layout, merged into the tab layout or any screen inside it. */
+export type BottomTabsOptions = {
+  visible?: boolean;
+  backgroundColor?: string;
+  titleDisplayMode?: 'alwaysHide' | 'alwaysShow';
+  /** Selects a tab by its index (merged into the tab layout's id). */
+  currentTabIndex?: number;
+  /** Selects the tab whose stack holds this component id. */
+  currentTabId?: string;
+  drawBehind?: boolean;
+};
+
+/** Options of the one tab whose stack holds the screen merged into. */
+export type BottomTabOptions = {
+  icon?: string;
+  selectedIconColor?: string;
+  iconColor?: string;
+  /** "" removes the badge; " " shows a dot without a number. */
+  badge?: string;
+  badgeColor?: string;
+  enabled?: boolean;
+  text?: string;
+};
+
 export type NavigationOptions = {
   topBar?: { visible?: boolean; height?: number };
-  statusBar?: { backgroundColor?: string; style?: 'light' | 'dark'; visible?: boolean };
+  statusBar?: StatusBarOptions;
   layout?: { orientation?: Orientation[]; backgroundColor?: string };
-  /** Options of the tab layout, merged into the tab layout or any screen inside it. */
-  bottomTabs?: {
-    visible?: boolean;
-    backgroundColor?: string;
-    titleDisplayMode?: 'alwaysHide' | 'alwaysShow';
-    /** Selects a tab by its index (merged into the tab layout's id). */
-    currentTabIndex?: number;
-    /** Selects the tab whose stack holds this component id. */
-    currentTabId?: string;
-    drawBehind?: boolean;
-  };
-  /** Options of the one tab whose stack holds the screen merged into. */
-  bottomTab?: {
-    icon?: string;
-    selectedIconColor?: string;
-    iconColor?: string;
-    /** "" removes the badge; " " shows a dot without a number. */
-    badge?: string;
-    badgeColor?: string;
-    enabled?: boolean;
-    text?: string;
-  };
+  bottomTabs?: BottomTabsOptions;
+  bottomTab?: BottomTabOptions;
   animations?: { push?: StackAnimation; pop?: StackAnimation };
 };
 
@@ -83,6 +89,8 @@ export type Subscription = { remove(): void };
 
 export type ComponentEvent = { componentId: string; componentName: string };
 export type TabSelectedEvent = { selectedTabIndex: number; unselectedTabIndex: number };
+/** A tap on a tab of the tab bar; `tabId` is the id of the tab's root screen. */
+export type TabPressEvent = { tabIndex: number; tabId: string; enabled: boolean };
 
 /** A screen's hardware-back handler: true consumes the press. */
 export type BackHandler = () => boolean;
@@ -100,15 +108,23 @@ export type NavigationPort = {
   pop(componentId: string): Promise<boolean>;
   popTo(componentId: string): Promise<boolean>;
   popToRoot(componentId: string): Promise<boolean>;
+  /** Shows above everything, the tab bar included. Showing an id that is already shown
+   *  replaces that overlay with the new one (new inputs) and brings it to the top. */
   showOverlay(layout: ComponentLayout): Promise<boolean>;
   dismissOverlay(componentId: string): Promise<boolean>;
   dismissAllOverlays(): Promise<boolean>;
-  mergeOptions(componentId: string, options: NavigationOptions): void;
+  /** Merges into the screen, stack or tab layout with that id; false when nothing has it. */
+  mergeOptions(componentId: string, options: NavigationOptions): boolean;
 
   onAppLaunched(listener: () => void): Subscription;
   onComponentDidAppear(listener: (event: ComponentEvent) => void): Subscription;
   onComponentDidDisappear(listener: (event: ComponentEvent) => void): Subscription;
+  /** Fired when a tab is selected, in code or by a tap (a tap on the shown tab too). */
   onBottomTabSelected(listener: (event: TabSelectedEvent) => void): Subscription;
-  /** The screen's own hardware-back handler, asked before the default (pop). */
+  /** Asked before a tapped tab is selected; true consumes the tap. A tab whose `enabled`
+   *  is false is drawn but selects nothing unless a listener acts on the tap. */
+  onTabPress(listener: (event: TabPressEvent) => boolean): Subscription;
+  /** The screen's own hardware-back handler, asked while the screen is shown, before the
+   *  default (pop when its stack holds more than one screen, otherwise exit the app). */
   onHardwareBack(componentId: string, handler: BackHandler): Subscription;
 };

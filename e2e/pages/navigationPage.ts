@@ -1,0 +1,66 @@
+import type { Locator, Page } from 'playwright-core';
+import type { ComponentLayout } from '../../src/platform/navigation/types';
+import type { E2eHandle } from '../../src/platform/navigation/e2eHandle';
+import { E2E_APP_URL } from '../support/settings';
+
+type HookedWindow = { __tavrinE2E__: E2eHandle };
+
+/** The app frame and its navigation, driven through the test-only handle of e2e builds. */
+export class NavigationPage {
+  constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto(E2E_APP_URL);
+    await this.placeholder('SplashScreen').waitFor({ state: 'visible' });
+  }
+
+  placeholder(route: string): Locator {
+    return this.page.getByTestId(`placeholder.${route}`);
+  }
+
+  statusBar(): Locator {
+    return this.page.getByTestId('statusBar');
+  }
+
+  relaunchButton(): Locator {
+    return this.page.getByText('Relaunch', { exact: true });
+  }
+
+  visibleIds(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as HookedWindow).__tavrinE2E__.visibleIds());
+  }
+
+  push(onId: string, layout: ComponentLayout): Promise<boolean> {
+    return this.page.evaluate(
+      ([on, l]) => (window as unknown as HookedWindow).__tavrinE2E__.navigation.push(on, l),
+      [onId, layout] as const,
+    );
+  }
+
+  pop(id: string): Promise<boolean> {
+    return this.page.evaluate((i) => (window as unknown as HookedWindow).__tavrinE2E__.navigation.pop(i), id);
+  }
+
+  showOverlay(layout: ComponentLayout): Promise<boolean> {
+    return this.page.evaluate(
+      (l) => (window as unknown as HookedWindow).__tavrinE2E__.navigation.showOverlay(l),
+      layout,
+    );
+  }
+
+  dismissOverlay(id: string): Promise<boolean> {
+    return this.page.evaluate(
+      (i) => (window as unknown as HookedWindow).__tavrinE2E__.navigation.dismissOverlay(i),
+      id,
+    );
+  }
+
+  /** The browser's back button. */
+  async browserBack(): Promise<void> {
+    await this.page.goBack();
+  }
+
+  async pressEscape(): Promise<void> {
+    await this.page.keyboard.press('Escape');
+  }
+}

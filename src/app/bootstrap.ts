@@ -1,0 +1,43 @@
+import { COLOR_CONSTANT } from '../constants/colors';
+import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../constants/routes';
+import { navigation } from '../platform/navigation';
+import type {
+  NavigationOptions,
+  NavigationPort,
+  StackLayout,
+  Subscription,
+} from '../platform/navigation/types';
+import { registerScreens } from './registerScreens';
+
+const PORTRAIT: NavigationOptions['layout'] = { orientation: ['portrait'] };
+
+export const LAUNCH_DEFAULT_OPTIONS: NavigationOptions = {
+  layout: PORTRAIT,
+  statusBar: { backgroundColor: COLOR_CONSTANT.BLUE },
+};
+
+/** The first root: the splash screen alone on the stack "parent". */
+export const SPLASH_ROOT: StackLayout = {
+  kind: 'stack',
+  id: ROUTE_COMPONENT_ID.PARENT,
+  children: [{ kind: 'component', id: ROUTE_COMPONENT_ID.SPLASH, name: ROUTE_CONSTANTS.SPLASH }],
+  options: { topBar: { visible: false, height: 0 }, layout: { ...PORTRAIT, backgroundColor: 'transparent' } },
+};
+
+/** Every launch starts over at the splash screen, whatever was shown before. */
+export async function onAppLaunched(nav: NavigationPort = navigation): Promise<void> {
+  await nav.setDefaultOptions(LAUNCH_DEFAULT_OPTIONS);
+  await nav.setRoot(SPLASH_ROOT);
+}
+
+const booted = new WeakMap<NavigationPort, Subscription>();
+
+/** Runs once per engine: registers the screens, then waits for the app's launches. */
+export function bootstrap(nav: NavigationPort = navigation): Subscription {
+  const existing = booted.get(nav);
+  if (existing) return existing;
+  registerScreens(nav);
+  const subscription = nav.onAppLaunched(() => void onAppLaunched(nav));
+  booted.set(nav, subscription);
+  return subscription;
+}

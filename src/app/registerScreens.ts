@@ -1,0 +1,66 @@
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { ROUTE_CONSTANTS, type RouteName } from '../constants/routes';
+import { navigation } from '../platform/navigation';
+import type { NavigationPort } from '../platform/navigation/types';
+import { store } from '../store';
+import { placeholderFor } from './PlaceholderScreen';
+
+const R = ROUTE_CONSTANTS;
+
+/** Screens shown as overlays above everything. */
+export const OVERLAY_ROUTES: readonly RouteName[] = [R.POPOVER, R.POST_LOADER, R.SINGLE_GALLERY_IMAGE];
+
+/** Every screen of the app by route name; `true` marks the screens that use the state store. */
+export const SCREEN_REGISTRY: readonly (readonly [RouteName, boolean])[] = [
+  [R.SPLASH, false],
+  [R.POPOVER, false],
+  [R.POST_LOADER, false],
+  [R.SINGLE_GALLERY_IMAGE, false],
+  [R.MY_VOLUNTEERS, false],
+  [R.SOCIAL_LOGIN, false],
+  [R.VERIFY_MOBILE_OR_EMAIL, false],
+  [R.LOGIN, false],
+  [R.VERIFY_OTP, false],
+  [R.CHANGE_PASSWORD, false],
+  [R.REGISTER_NGO, false],
+  [R.CONTRIBUTIONS, true],
+  [R.MY_NEEDS, true],
+  [R.NOTIFICATIONS, true],
+  [R.HAMBURGER_MENU, true],
+  [R.VOLUNTEER_VERIFICATION, false],
+  [R.VOLUNTEER_VERIFICATION_DETAIL, true],
+  [R.REJECT_VOLUNTEER, false],
+  [R.CONTRIBUTION_DETAIL, true],
+  [R.CONTRIBUTION_FILTER, false],
+  [R.POST_NEED, true],
+  [R.NEED_DETAIL, true],
+  [R.NGO_PROFILE, false],
+  [R.CREATE_EVENT, false],
+  [R.REVIEW_DETAIL, false],
+  [R.EDIT_NGO_PROFILE, false],
+  [R.ABOUT_TAVRIN, false],
+  [R.SUPPORT, false],
+  [R.EVENT_DETAILS, false],
+  [R.VOLUNTEER_DETAIL, false],
+  [R.ABOUT_NGO, false],
+  [R.EDIT_ABOUT_NGO, false],
+  [R.EVENTS, false],
+  [R.GALLERY, false],
+  [R.REVIEWS, false],
+  [R.DROP_DOWN_OPTIONS_LIST_VIEW, false],
+  [R.DROP_DOWN_OPTIONS_WITH_LABELS, false],
+  [R.CONTRIBUTOR_PERSONAL_DETAILS, false],
+];
+
+/** Gives a screen the app's single state store. */
+export function StoreProvider({ children }: { children: ReactNode }) {
+  return createElement(Provider, { store, children });
+}
+
+export function registerScreens(nav: NavigationPort = navigation): void {
+  for (const [route, withStore] of SCREEN_REGISTRY) {
+    const screen = placeholderFor(route, OVERLAY_ROUTES.includes(route));
+    nav.registerComponent(route, screen, withStore ? { wrapper: StoreProvider } : undefined);
+  }
+}

@@ -1,0 +1,535 @@
+import type { ComponentLayout, DeviceKind, RootLayout, StackLayout, TabsLayout } from './types';
+import { effectiveTab, effectiveTabBar } from './state/queries';
+import { createTestNavigation, layoutText, recordEvents } from './testkit';
+import type { NavigationEngine } from './engine';
+
+const NAMES = [
+  'SplashScreen',
+  'Login',
+  'ContributionDetail',
+  'NeedDetail',
+  'Contributions',
+  'MyNeeds',
+  'PostNeed',
+  'Notifications',
+  'HamburgerMenu',
+  'popover',
+  'postLoader',
+];
+
+const screen = (id: string, name: string, extra: Partial<ComponentLayout> = {}): ComponentLayout => ({
+  kind: 'component',
+  id,
+  name,
+  ...extra,
+});
+const DETAIL = screen('contributionDetail', 'ContributionDetail');
+const NEED = screen('needDetail', 'NeedDetail');
+const POPOVER = screen('popover', 'popover');
+const LOADER = screen('postLoader', 'postLoader');
+
+const PARENT: StackLayout = {
+  kind: 'stack',
+  id: 'parent',
+  children: [screen('splashScreen', 'SplashScreen')],
+};
+const tab = (stackId: string, id: string, name: string, enabled?: boolean): StackLayout => ({
+  kind: 'stack',
+  id: stackId,
+  children: [screen(id, name, { options: { bottomTab: { icon: `icon_${id}`, enabled } } })],
+});
+const HOME: TabsLayout = {
+  kind: 'tabs',
+  id: 'bottomTabs',
+  children: [
+    tab('c', 'contributions', 'Contributions'),
+    tab('m', 'myNeeds', 'MyNeeds'),
+    tab('p', 'postNeed', 'PostNeed', false),
+    tab('n', 'notifications', 'Notifications'),
+    tab('h', 'hamburgerMenu', 'HamburgerMenu'),
+  ],
+};
+const HOME_TEXT = 'bottomTabs@0(c[contributions] m[myNeeds] p[postNeed] n[notifications] h[hamburgerMenu])';
+
+// The animations the app gives per device kind; the engine runs whatever it is given.
+const ANIMATIONS = {
+  android: { enabled: true, translationY: { from: 0, to: 2000, duration: 100 } },
+  ios: { enabled: false },
+} as const;
+
+async function started(kind: DeviceKind, root: RootLayout) {
+  const kit = createTestNavigation(kind);
+  for (const name of NAMES) kit.navigation.registerComponent(name, () => null);
+  await kit.navigation.setDefaultOptions({
+    animations: {
+      push: {
+        translationY: { from: 1000, to: 0, duration: 100, interpolation: 'accelerate' },
+        alpha: { from: 0, to: 1, duration: 100, interpolation: 'accelerate' },
+      },
+      pop: ANIMATIONS[kind],
+    },
+  });
+  await kit.navigation.setRoot(root);
+  const events = recordEvents(kit.navigation);
+  return { ...kit, events: events.log };
+}
+
+type Op = (nav: NavigationEngine) => Promise<boolean> | boolean;
+type Case = {
+  name: string;
+  root: RootLayout;
+  ops: Op[];
+  results: boolean[];
+  layout: string;
+  events: string[];
+};
+
+const STACK_CASES: Case[] = [
+  {
+    name: 'push onto the stack holding an id',
+    root: PARENT,
+    ops: [(n) => n.push('splashScreen', DETAIL)],
+    results: [true],
+    layout: 'parent[splashScreen contributionDetail]',
+    events: ['disappear:splashScreen', 'appear:contributionDetail'],
+  },
+  {
+    name: 'pushing an id that is already on a stack is refused',
+    root: PARENT,
+    ops: [(n) => n.push('splashScreen', DETAIL), (n) => n.push('contributionDetail', DETAIL)],
+    results: [true, false],
+    layout: 'parent[splashScreen contributionDetail]',
+    events: ['disappear:splashScreen', 'appear:contributionDetail'],
+  },
+  {
+    name: 'push onto an id that is not shown is ignored',
+    root: PARENT,
+    ops: [(n) => n.push('nowhere', DETAIL)],
+    results: [false],
+    layout: 'parent[splashScreen]',
+    events: [],
+  },
+  {
+    name: 'push of an unknown route is ignored',
+    root: PARENT,
+    ops: [(n) => n.push('splashScreen', screen('x', 'NoSuchRoute'))],
+    results: [false],
+    layout: 'parent[splashScreen]',
+    events: [],
+  },
+  {
+    name: 'pop closes the screen and shows the one below',
+    root: PARENT,
+    ops: [
+      (n) => n.push('splashScreen', DETAIL),
+      (n) => n.push('contributionDetail', NEED),
+      (n) => n.pop('needDetail'),
+    ],
+    results: [true, true, true],
+    layout: 'parent[splashScreen contributionDetail]',
+    events: [
+      'disappear:splashScreen',
+      'appear:contributionDetail',
+      'disappear:contributionDetail',
+      'appear:needDetail',
+      'disappear:needDetail',
+      'appear:contributionDetail',
+    ],
+  },
+  {
+    name: 'pop of a lower screen closes it with everything above it',
+    root: PARENT,
+    ops: [
+      (n) => n.push('splashScreen', DETAIL),
+      (n) => n.push('contributionDetail', NEED),
+      (n) => n.pop('contributionDetail'),
+    ],
+    results: [true, true, true],
+    layout: 'parent[splashScreen]',
+    events: [
+      'disappear:splashScreen',
+      'appear:contributionDetail',
+      'disappear:contributionDetail',
+      'appear:needDetail',
+      'disappear:needDetail',
+      'appear:splashScreen',
+    ],
+  },
+  {
+    name: "a stack's root is never popped; unknown ids are ignored",
+    root: PARENT,
+    ops: [
+      (n) => n.pop('splashScreen'),
+      (n) => n.pop('nowhere'),
+      (n) => n.popTo('nowhere'),
+      (n) => n.popToRoot('nowhere'),
+    ],
+    results: [false, false, false, false],
+    layout: 'parent[splashScreen]',
+    events: [],
+  },
+  {
+    name: 'popTo and popToRoot',
+    root: PARENT,
+    ops: [
+      (n) => n.push('splashScreen', DETAIL),
+      (n) => n.push('contributionDetail', NEED),
+      (n) => n.popTo('contributionDetail'),
+      (n) => n.push('contributionDetail', NEED),
+      (n) => n.popToRoot('needDetail'),
+    ],
+    results: [true, true, true, true, true],
+    layout: 'parent[splashScreen]',
+    events: [
+      'disappear:splashScreen',
+      'appear:contributionDetail',
+      'disappear:contributionDetail',
+      'appear:needDetail',
+      'disappear:needDetail',
+      'appear:contributionDetail',
+      'disappear:contributionDetail',
+      'appear:needDetail',
+      'disappear:needDetail',
+      'appear:splashScreen',
+    ],
+  },
+  {
+    name: 'overlays stack and close by id; what is below stays shown',
+    root: PARENT,
+    ops: [(n) => n.showOverlay(POPOVER), (n) => n.showOverlay(LOADER), (n) => n.dismissOverlay('popover')],
+    results: [true, true, true],
+    layout: 'parent[splashScreen] +[postLoader]',
+    events: ['appear:popover', 'appear:postLoader', 'disappear:popover'],
+  },
+  {
+    name: 'a second dismissal of the same overlay is ignored',
+    root: PARENT,
+    ops: [
+      (n) => n.showOverlay(LOADER),
+      (n) => n.dismissOverlay('postLoader'),
+      (n) => n.dismissOverlay('postLoader'),
+    ],
+    results: [true, true, false],
+    layout: 'parent[splashScreen]',
+    events: ['appear:postLoader', 'disappear:postLoader'],
+  },
+  {
+    name: 'showing a shown overlay again replaces it on top',
+    root: PARENT,
+    ops: [(n) => n.showOverlay(POPOVER), (n) => n.showOverlay(LOADER), (n) => n.showOverlay(POPOVER)],
+    results: [true, true, true],
+    layout: 'parent[splashScreen] +[postLoader popover]',
+    events: ['appear:popover', 'appear:postLoader', 'disappear:popover', 'appear:popover'],
+  },
+  {
+    name: 'an overlay of an unknown route, or with the id of a stacked screen, is refused',
+    root: PARENT,
+    ops: [
+      (n) => n.showOverlay(screen('x', 'NoSuchRoute')),
+      (n) => n.showOverlay(screen('splashScreen', 'popover')),
+    ],
+    results: [false, false],
+    layout: 'parent[splashScreen]',
+    events: [],
+  },
+  {
+    name: 'dismissAllOverlays',
+    root: PARENT,
+    ops: [(n) => n.showOverlay(POPOVER), (n) => n.showOverlay(LOADER), (n) => n.dismissAllOverlays()],
+    results: [true, true, true],
+    layout: 'parent[splashScreen]',
+    events: ['appear:popover', 'appear:postLoader', 'disappear:popover', 'disappear:postLoader'],
+  },
+  {
+    name: 'setRoot replaces everything, overlays included',
+    root: HOME,
+    ops: [(n) => n.push('myNeeds', NEED), (n) => n.showOverlay(POPOVER), (n) => n.setRoot(PARENT)],
+    results: [true, true, true],
+    layout: 'parent[splashScreen]',
+    events: ['appear:popover', 'disappear:contributions', 'disappear:popover', 'appear:splashScreen'],
+  },
+  {
+    name: 'a root that does not hold together is refused and changes nothing',
+    root: PARENT,
+    ops: [
+      (n) => n.setRoot({ kind: 'stack', id: 'x', children: [screen('a', 'NoSuchRoute')] }),
+      (n) => n.setRoot({ kind: 'stack', id: 'x', children: [] }),
+      (n) => n.setRoot({ kind: 'stack', id: 'x', children: [screen('a', 'Login'), screen('a', 'Login')] }),
+      (n) => n.setRoot({ kind: 'tabs', id: 't', children: [] }),
+    ],
+    results: [false, false, false, false],
+    layout: 'parent[splashScreen]',
+    events: [],
+  },
+];
+
+const TAB_CASES: Case[] = [
+  {
+    name: 'select by index on the tab layout (iOS way)',
+    root: HOME,
+    ops: [(n) => n.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 3 } })],
+    results: [true],
+    layout: HOME_TEXT.replace('@0', '@3'),
+    events: ['disappear:contributions', 'tab:3<-0', 'appear:notifications'],
+  },
+  {
+    name: "select by a tab root's id merged into a screen (Android way)",
+    root: HOME,
+    ops: [(n) => n.mergeOptions('contributions', { bottomTabs: { currentTabId: 'hamburgerMenu' } })],
+    results: [true],
+    layout: HOME_TEXT.replace('@0', '@4'),
+    events: ['disappear:contributions', 'tab:4<-0', 'appear:hamburgerMenu'],
+  },
+  {
+    name: 'a push onto a hidden tab shows nothing until that tab is selected by an inner id',
+    root: HOME,
+    ops: [
+      (n) => n.push('myNeeds', NEED),
+      (n) => n.mergeOptions('contributions', { bottomTabs: { currentTabId: 'needDetail' } }),
+    ],
+    results: [true, true],
+    layout:
+      'bottomTabs@1(c[contributions] m[myNeeds needDetail] p[postNeed] n[notifications] h[hamburgerMenu])',
+    events: ['disappear:contributions', 'tab:1<-0', 'appear:needDetail'],
+  },
+  {
+    name: 'selecting the shown tab, a missing index or an unknown id changes nothing',
+    root: HOME,
+    ops: [
+      (n) => n.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 0 } }),
+      (n) => n.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 7 } }),
+      (n) => n.mergeOptions('contributions', { bottomTabs: { currentTabId: 'nowhere' } }),
+      (n) => n.mergeOptions('nowhere', { bottomTabs: { currentTabIndex: 1 } }),
+    ],
+    results: [true, true, true, false],
+    layout: HOME_TEXT,
+    events: [],
+  },
+  {
+    name: 'tab taps select, a tap on the shown tab is reported, a disabled tab selects nothing',
+    root: HOME,
+    ops: [
+      (n) => (n.pressTab(1), true),
+      (n) => (n.pressTab(1), true),
+      (n) => (n.pressTab(2), true),
+      (n) => (n.pressTab(9), true),
+    ],
+    results: [true, true, true, true],
+    layout: HOME_TEXT.replace('@0', '@1'),
+    events: ['disappear:contributions', 'tab:1<-0', 'appear:myNeeds', 'tab:1<-1'],
+  },
+  {
+    name: 'a tab root pops its own stack back to itself',
+    root: HOME,
+    ops: [
+      (n) => n.push('contributions', DETAIL),
+      (n) => n.push('contributionDetail', NEED),
+      (n) => n.popTo('contributions'),
+    ],
+    results: [true, true, true],
+    layout: HOME_TEXT,
+    events: [
+      'disappear:contributions',
+      'appear:contributionDetail',
+      'disappear:contributionDetail',
+      'appear:needDetail',
+      'disappear:needDetail',
+      'appear:contributions',
+    ],
+  },
+];
+
+describe.each<DeviceKind>(['android', 'ios'])('navigation engine on %s', (kind) => {
+  it.each([...STACK_CASES, ...TAB_CASES])('$name', async ({ root, ops, results, layout, events }) => {
+    const kit = await started(kind, root);
+    const got: boolean[] = [];
+    for (const op of ops) got.push(await op(kit.navigation));
+    expect(got).toEqual(results);
+    expect(layoutText(kit.navigation.getState())).toBe(layout);
+    expect(kit.events).toEqual(events);
+    expect(kit.listenerErrors).toEqual([]);
+  });
+
+  it('reports the device kind it was made for', () => {
+    expect(createTestNavigation(kind).navigation.deviceKind).toBe(kind);
+  });
+
+  describe('tab options', () => {
+    const tabOf = (nav: NavigationEngine, index: number) => {
+      const root = nav.getState().root;
+      if (root?.kind !== 'tabs' || !root.tabs.stacks[index]) throw new Error('no such tab');
+      return effectiveTab(nav.getState(), root.tabs.stacks[index]);
+    };
+
+    it('sets and clears a badge through the tab root, and through a screen pushed on its stack', async () => {
+      const { navigation } = await started(kind, HOME);
+      expect(
+        navigation.mergeOptions('notifications', { bottomTab: { badge: ' ', badgeColor: '#e02626' } }),
+      ).toBe(true);
+      expect(tabOf(navigation, 3)).toMatchObject({
+        badge: ' ',
+        badgeColor: '#e02626',
+        icon: 'icon_notifications',
+      });
+      await navigation.push('notifications', DETAIL);
+      navigation.mergeOptions('contributionDetail', { bottomTab: { badge: '' } });
+      expect(tabOf(navigation, 3).badge).toBe('');
+      expect(tabOf(navigation, 0).badge).toBeUndefined();
+    });
+
+    it('changes icon and enabled of one tab only', async () => {
+      const { navigation } = await started(kind, HOME);
+      navigation.mergeOptions('postNeed', { bottomTab: { enabled: true, icon: 'other' } });
+      expect(tabOf(navigation, 2)).toMatchObject({ enabled: true, icon: 'other' });
+      expect(tabOf(navigation, 1)).toMatchObject({ icon: 'icon_myNeeds' });
+    });
+
+    it('hides and shows the tab bar from any screen inside the tabs', async () => {
+      const { navigation } = await started(kind, HOME);
+      await navigation.push('myNeeds', NEED);
+      navigation.mergeOptions('needDetail', { bottomTabs: { visible: false } });
+      expect(effectiveTabBar(navigation.getState()).visible).toBe(false);
+      navigation.mergeOptions('bottomTabs', { bottomTabs: { visible: true } });
+      expect(effectiveTabBar(navigation.getState()).visible).toBe(true);
+    });
+
+    it('lets a tab-press listener take the tap, and stops asking it once removed (twice is harmless)', async () => {
+      const { navigation, events } = await started(kind, HOME);
+      const taps: string[] = [];
+      const subscription = navigation.onTabPress(
+        (e) => (taps.push(`${e.tabIndex}:${e.tabId}:${e.enabled}`), true),
+      );
+      navigation.pressTab(2);
+      navigation.pressTab(1);
+      subscription.remove();
+      subscription.remove();
+      navigation.pressTab(1);
+      expect(taps).toEqual(['2:postNeed:false', '1:myNeeds:true']);
+      expect(events).toEqual(['disappear:contributions', 'tab:1<-0', 'appear:myNeeds']);
+    });
+  });
+
+  describe('hardware back', () => {
+    it('pops when the stack holds more than one screen, otherwise closes the app; relaunch launches again', async () => {
+      const { navigation, hardwareBack, appExit, events } = await started(kind, PARENT);
+      const launches = vi.fn();
+      navigation.onAppLaunched(launches);
+      await navigation.push('splashScreen', DETAIL);
+      expect(hardwareBack.press()).toBe(true);
+      expect(layoutText(navigation.getState())).toBe('parent[splashScreen]');
+      expect(appExit.exitCount()).toBe(0);
+      hardwareBack.press();
+      expect(appExit.exitCount()).toBe(1);
+      expect(layoutText(navigation.getState())).toBe('(none)');
+      expect(events.slice(-1)).toEqual(['disappear:splashScreen']);
+      expect(hardwareBack.press()).toBe(false);
+      appExit.relaunch();
+      expect(launches).toHaveBeenCalledTimes(1);
+    });
+
+    it("asks the shown screen's latest handler first and goes no further when it consumes", async () => {
+      const { navigation, hardwareBack } = await started(kind, PARENT);
+      await navigation.push('splashScreen', DETAIL);
+      const asked: string[] = [];
+      navigation.onHardwareBack('splashScreen', () => (asked.push('hidden splash'), true));
+      navigation.onHardwareBack('contributionDetail', () => (asked.push('first'), false));
+      navigation.onHardwareBack('contributionDetail', () => (asked.push('latest'), true));
+      hardwareBack.press();
+      expect(asked).toEqual(['latest']);
+      expect(layoutText(navigation.getState())).toBe('parent[splashScreen contributionDetail]');
+    });
+
+    it('asks the overlays top down, then the screen below, then pops; overlays stay', async () => {
+      const { navigation, hardwareBack } = await started(kind, PARENT);
+      await navigation.push('splashScreen', DETAIL);
+      await navigation.showOverlay(LOADER);
+      await navigation.showOverlay(POPOVER);
+      const asked: string[] = [];
+      for (const id of ['postLoader', 'popover', 'contributionDetail']) {
+        navigation.onHardwareBack(id, () => (asked.push(id), false));
+      }
+      hardwareBack.press();
+      expect(asked).toEqual(['popover', 'postLoader', 'contributionDetail']);
+      expect(layoutText(navigation.getState())).toBe('parent[splashScreen] +[postLoader popover]');
+    });
+
+    it('exits from a tab root, whose stack holds one screen', async () => {
+      const { hardwareBack, appExit } = await started(kind, HOME);
+      hardwareBack.press();
+      expect(appExit.exitCount()).toBe(1);
+    });
+
+    it('stops asking a removed handler; removing it twice is harmless', async () => {
+      const { navigation, hardwareBack } = await started(kind, PARENT);
+      await navigation.push('splashScreen', DETAIL);
+      const handler = vi.fn(() => true);
+      const subscription = navigation.onHardwareBack('contributionDetail', handler);
+      subscription.remove();
+      subscription.remove();
+      hardwareBack.press();
+      expect(handler).not.toHaveBeenCalled();
+      expect(layoutText(navigation.getState())).toBe('parent[splashScreen]');
+    });
+  });
+});
+
+describe('navigation engine events and options', () => {
+  it('follows the visible screen with the status bar colour', async () => {
+    const { navigation, statusBar } = await started('android', PARENT);
+    await navigation.setDefaultOptions({ statusBar: { backgroundColor: '#003362' } });
+    expect(statusBar.getState().backgroundColor).toBe('#003362');
+    await navigation.push(
+      'splashScreen',
+      screen('login', 'Login', { options: { statusBar: { backgroundColor: '#ffffff' } } }),
+    );
+    expect(statusBar.getState().backgroundColor).toBe('#ffffff');
+    await navigation.pop('login');
+    expect(statusBar.getState().backgroundColor).toBe('#003362');
+    navigation.mergeOptions('splashScreen', { statusBar: { visible: false } });
+    expect(statusBar.getState().hidden).toBe(true);
+  });
+
+  it('keeps the parameters a screen was opened with', async () => {
+    const { navigation } = await started('ios', PARENT);
+    await navigation.push('splashScreen', { ...DETAIL, params: { donationId: 7 } });
+    const root = navigation.getState().root;
+    expect(root?.kind === 'stack' && root.stack.children[1]?.params).toEqual({ donationId: 7 });
+  });
+
+  it('a throwing listener neither stops the others nor the operation', async () => {
+    const { navigation, listenerErrors } = await started('android', PARENT);
+    const seen: string[] = [];
+    navigation.onComponentDidAppear(() => {
+      throw new Error('listener fault');
+    });
+    navigation.onComponentDidAppear((e) => seen.push(e.componentId));
+    await expect(navigation.push('splashScreen', DETAIL)).resolves.toBe(true);
+    expect(seen).toEqual(['contributionDetail']);
+    expect(listenerErrors).toHaveLength(1);
+  });
+
+  it.each<[string, Op]>([
+    ['setRoot(null)', (n) => n.setRoot(null as unknown as RootLayout)],
+    ['push(undefined)', (n) => n.push('splashScreen', undefined as unknown as ComponentLayout)],
+    ['showOverlay(a string)', (n) => n.showOverlay('popover' as unknown as ComponentLayout)],
+    ['mergeOptions(id, null)', (n) => n.mergeOptions('splashScreen', null as never)],
+    ['setDefaultOptions(7)', (n) => n.setDefaultOptions(7 as never)],
+  ])('bad input %s resolves false and changes nothing', async (_name, op) => {
+    const { navigation, events } = await started('android', PARENT);
+    await expect(Promise.resolve(op(navigation))).resolves.toBe(false);
+    expect(layoutText(navigation.getState())).toBe('parent[splashScreen]');
+    expect(events).toEqual([]);
+  });
+
+  it('fires app launched for every launch until the listener is removed', () => {
+    const { navigation } = createTestNavigation();
+    const launched = vi.fn();
+    const subscription = navigation.onAppLaunched(launched);
+    navigation.launch();
+    navigation.launch();
+    subscription.remove();
+    subscription.remove();
+    navigation.launch();
+    expect(launched).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,166 @@
+import type { AppExitPort } from '../appExit/types';
+import type { HardwareBackPort } from '../hardwareBack/types';
+import type { StatusBarPort } from '../statusBar/types';
+import { type Consumers, createConsumers, createEmitter, type ErrorReporter, reportAsync } from './events';
+import { createScreenRegistry, type Registration } from './registry';
+import { initialState, type NavState } from './state/model';
+import * as ops from './state/operations';
+import { effectiveStatusBar, effectiveTab, topScreen, visibleScreens, visibleStack } from './state/queries';
+import type {
+  BackHandler,
+  ComponentEvent,
+  DeviceKind,
+  NavigationPort,
+  StatusBarOptions,
+  Subscription,
+  TabPressEvent,
+  TabSelectedEvent,
+} from './types';
+
+export type NavigationEngine = NavigationPort & {
+  readonly deviceKind: DeviceKind;
+  /** The platform's launch: fires app launched. */
+  launch(): void;
+  /** A tap on the tab at that index (the tab bar calls it). */
+  pressTab(index: number): void;
+  /** A hardware-back press; true when the app handled it. */
+  handleBack(): boolean;
+  getState(): NavState;
+  /** Called after every change of state, for the renderer. */
+  subscribe(listener: () => void): Subscription;
+  getScreen(name: string): Registration | undefined;
+};
+
+export type EngineDeps = {
+  deviceKind: DeviceKind;
+  hardwareBack?: HardwareBackPort;
+  appExit?: AppExitPort;
+  statusBar?: StatusBarPort;
+  onListenerError?: ErrorReporter;
+};
+
+export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
+  const onError = deps.onListenerError ?? reportAsync;
+  const registry = createScreenRegistry();
+  const changed = createEmitter<void>(onError);
+  const launched = createEmitter<void>(onError);
+  const appeared = createEmitter<ComponentEvent>(onError);
+  const disappeared = createEmitter<ComponentEvent>(onError);
+  const tabSelected = createEmitter<TabSelectedEvent>(onError);
+  const tabPress = createConsumers<TabPressEvent>(onError);
+  const backHandlers = new Map<string, Consumers<void>>();
+  let state = initialState();
+  let statusBarShown: StatusBarOptions = {};
+
+  const event = (screen: { id: string; name: string }): ComponentEvent => ({
+    componentId: screen.id,
+    componentName: screen.name,
+  });
+
+  function syncStatusBar() {
+    const next = effectiveStatusBar(state);
+    if (!deps.statusBar || JSON.stringify(next) === JSON.stringify(statusBarShown)) return;
+    statusBarShown = next;
+    if (next.backgroundColor !== undefined) deps.statusBar.setBackgroundColor(next.backgroundColor);
+    if (next.style !== undefined) deps.statusBar.setBarStyle(next.style);
+    if (next.visible !== undefined) deps.statusBar.setHidden(!next.visible);
+  }
+
+  /** Applies a result: new state, then disappear, tab-selected and appear events. */
+  function apply(result: ops.OpResult): boolean {
+    if (!result.ok) return false;
+    const before = visibleScreens(state);
+    state = result.state;
+    const after = visibleScreens(state);
+    const afterKeys = new Set(after.map((s) => s.key));
+    const beforeKeys = new Set(before.map((s) => s.key));
+    changed.emit();
+    syncStatusBar();
+    for (const screen of before) if (!afterKeys.has(screen.key)) disappeared.emit(event(screen));
+    if (result.tabChange) {
+      tabSelected.emit({ selectedTabIndex: result.tabChange.to, unselectedTabIndex: result.tabChange.from });
+    }
+    for (const screen of after) if (!beforeKeys.has(screen.key)) appeared.emit(event(screen));
+    return true;
+  }
+
+  // Each operation resolves once applied; bad input resolves false instead of throwing.
+  const run = (operation: () => ops.OpResult): Promise<boolean> => {
+    try {
+      return Promise.resolve(apply(operation()));
+    } catch (error) {
+      onError(error);
+      return Promise.resolve(false);
+    }
+  };
+  const isRegistered = (name: string) => registry.has(name);
+
+  function handleBack(): boolean {
+    if (!state.root) return false;
+    const top = topScreen(state);
+    const askers = [...state.overlays].reverse();
+    if (top) askers.push(top);
+    for (const screen of askers) if (backHandlers.get(screen.id)?.ask()) return true;
+    const stack = visibleStack(state);
+    if (top && stack && stack.children.length > 1) return apply(ops.pop(state, top.id));
+    deps.appExit?.exitApp();
+    return true;
+  }
+
+  deps.hardwareBack?.addListener(handleBack);
+  deps.appExit?.onExit(() => apply(ops.clear(state)));
+  deps.appExit?.onRelaunch(() => launched.emit());
+
+  return {
+    deviceKind: deps.deviceKind,
+    registerComponent: (name, component, options) => registry.register(name, component, options),
+    isRegistered,
+    getScreen: (name) => registry.get(name),
+    setDefaultOptions: (options) => run(() => ops.setDefaults(state, options)),
+    setRoot: (layout) => run(() => ops.setRoot(state, layout, isRegistered)),
+    push: (onId, layout) => run(() => ops.push(state, onId, layout, isRegistered)),
+    pop: (id) => run(() => ops.pop(state, id)),
+    popTo: (id) => run(() => ops.popTo(state, id)),
+    popToRoot: (id) => run(() => ops.popToRoot(state, id)),
+    showOverlay: (layout) => run(() => ops.showOverlay(state, layout, isRegistered)),
+    dismissOverlay: (id) => run(() => ops.dismissOverlay(state, id)),
+    dismissAllOverlays: () => run(() => ops.dismissAllOverlays(state)),
+    mergeOptions(id, options) {
+      try {
+        return apply(ops.mergeOptions(state, id, options));
+      } catch (error) {
+        onError(error);
+        return false;
+      }
+    },
+    onAppLaunched: (listener) => launched.add(listener),
+    onComponentDidAppear: (listener) => appeared.add(listener),
+    onComponentDidDisappear: (listener) => disappeared.add(listener),
+    onBottomTabSelected: (listener) => tabSelected.add(listener),
+    onTabPress: (listener) => tabPress.add(listener),
+    onHardwareBack(componentId: string, handler: BackHandler) {
+      let handlers = backHandlers.get(componentId);
+      if (!handlers) {
+        handlers = createConsumers<void>(onError);
+        backHandlers.set(componentId, handlers);
+      }
+      return handlers.add(handler);
+    },
+    launch: () => launched.emit(),
+    pressTab(index) {
+      const root = state.root;
+      const stack = root?.kind === 'tabs' ? root.tabs.stacks[index] : undefined;
+      if (root?.kind !== 'tabs' || !stack) return;
+      const enabled = effectiveTab(state, stack).enabled !== false;
+      const tabId = stack.children[0]?.id ?? stack.id;
+      if (tabPress.ask({ tabIndex: index, tabId, enabled }) || !enabled) return;
+      const from = root.tabs.selectedIndex;
+      // A tap on the shown tab is reported too: tab roots pop back to themselves on it.
+      if (from === index) tabSelected.emit({ selectedTabIndex: index, unselectedTabIndex: index });
+      else apply(ops.selectTab(state, index));
+    },
+    handleBack,
+    getState: () => state,
+    subscribe: (listener) => changed.add(listener),
+  };
+}

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { Animated, Text } from 'react-native';
+import type { DeviceKind, ScreenProps, StackLayout, TabsLayout } from '../types';
+import { createTestNavigation } from '../testkit';
+import { NavigationRootView } from './NavigationRootView';
+
+const mounts: string[] = [];
+function Probe({ componentId, ...params }: ScreenProps) {
+  useEffect(() => {
+    mounts.push(componentId);
+  }, [componentId]);
+  return <Text testID={`probe.${componentId}`}>{JSON.stringify(params)}</Text>;
+}
+
+const ICON = { uri: 'icon.svg' };
+const tab = (id: string, extra = {}): StackLayout => ({
+  kind: 'stack',
+  id: `${id}Stack`,
+  children: [{ kind: 'component', id, name: 'Probe', options: { bottomTab: { icon: 'img', ...extra } } }],
+});
+const HOME: TabsLayout = {
+  kind: 'tabs',
+  id: 'bottomTabs',
+  options: { bottomTabs: { backgroundColor: '#193661' } },
+  children: [tab('contributions'), tab('postNeed', { enabled: false }), tab('notifications')],
+};
+const PARENT: StackLayout = {
+  kind: 'stack',
+  id: 'parent',
+  children: [{ kind: 'component', id: 'splash', name: 'Probe' }],
+};
+const POP = {
+  android: { translationY: { from: 0, to: 2000, duration: 100 } },
+  ios: { enabled: false },
+} as const;
+
+async function mount(root: StackLayout | TabsLayout, kind: DeviceKind = 'android') {
+  const kit = createTestNavigation(kind);
+  kit.navigation.registerComponent('Probe', Probe);
+  kit.navigation.registerComponent('Boxed', Probe, {
+    wrapper: ({ children }: { children: ReactNode }) => <Text testID="wrapper">{children}</Text>,
+  });
+  await kit.navigation.setDefaultOptions({ animations: { pop: POP[kind] } });
+  render(
+    <NavigationRootView
+      {...kit}
+      engine={kit.navigation}
+      resolveIcon={(name) => (name === 'img' ? ICON : undefined)}
+    />,
+  );
+  await act(() => kit.navigation.setRoot(root));
+  return kit;
+}
+
+beforeEach(() => {
+  mounts.length = 0;
+});
+
+describe('NavigationRootView', () => {
+  it('gives a screen its component id and parameters, inside its wrapper', async () => {
+    const { navigation } = await mount(PARENT);
+    await act(() =>
+      navigation.push('splash', {
+        kind: 'component',
+        id: 'detail',
+        name: 'Boxed',
+        params: { donationId: 5 },
+      }),
+    );
+    expect(screen.getByTestId('probe.detail')).toHaveTextContent('{"donationId":5}');
+    expect(screen.getByTestId('wrapper')).toContainElement(screen.getByTestId('probe.detail'));
+  });
+
+  it('keeps lower screens mounted but hidden, and does not mount them again after a pop', async () => {
+    const { navigation } = await mount(PARENT, 'ios');
+    await act(() => navigation.push('splash', { kind: 'component', id: 'detail', name: 'Probe' }));
+    expect(screen.getByTestId('screen.splash')).not.toBeVisible();
+    expect(screen.getByTestId('screen.detail')).toBeVisible();
+    await act(() => navigation.pop('detail'));
+    expect(screen.getByTestId('screen.splash')).toBeVisible();
+    expect(screen.queryByTestId('screen.detail')).toBeNull();
+    expect(mounts).toEqual(['splash', 'detail']);
+  });
+
+  it.each([
+    // The push ends at 0 points and full opacity; only Android slides the popped screen 2000 down.
+    [
+      'android',
+      [
+        [0, 100],
+        [1, 100],
+        [2000, 100],
+      ],
+    ],
+    [
+      'ios',
+      [
+        [0, 100],
+        [1, 100],
+      ],
+    ],
+  ] as const)('runs the push and pop animations of the options on %s', async (kind, expected) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const { navigation } = await mount(PARENT, kind);
+    await act(() =>
+      navigation.setDefaultOptions({
+        animations: {
+          push: {
+            translationY: { from: 1000, to: 0, duration: 100, interpolation: 'accelerate' },
+            alpha: { from: 0, to: 1, duration: 100, interpolation: 'accelerate' },
+          },
+        },
+      }),
+    );
+    await act(() => navigation.push('splash', { kind: 'component', id: 'detail', name: 'Probe' }));
+    await act(() => navigation.pop('detail'));
+    await waitFor(() => expect(screen.queryByTestId('screen.detail')).toBeNull());
+    const runs = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    expect(runs).toEqual(expected);
+    expect(mounts).toEqual(['splash', 'detail']);
+    timing.mockRestore();
+  });
+
+  it('mounts every tab stack, shows the selected one and switches on a tab press', async () => {
+    await mount(HOME);
+    expect(mounts).toEqual(['contributions', 'postNeed', 'notifications']);
+    expect(screen.getByTestId('screen.contributions')).toBeVisible();
+    expect(screen.getByTestId('screen.notifications')).not.toBeVisible();
+    fireEvent.click(screen.getByTestId('tabBar.notifications'));
+    expect(screen.getByTestId('screen.notifications')).toBeVisible();
+    expect(screen.getByTestId('screen.contributions')).not.toBeVisible();
+    expect(screen.getByTestId('tabBar.notifications')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('draws a disabled tab, whose press selects nothing', async () => {
+    await mount(HOME);
+    fireEvent.click(screen.getByTestId('tabBar.postNeed'));
+    expect(screen.getByTestId('tabBar.postNeed')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('screen.contributions')).toBeVisible();
+  });
+
+  it('draws a dot for a blank badge, the text of any other, and nothing for an empty one', async () => {
+    const { navigation } = await mount(HOME);
+    expect(screen.queryByTestId('tabBar.notifications.badge')).toBeNull();
+    act(
+      () =>
+        void navigation.mergeOptions('notifications', { bottomTab: { badge: ' ', badgeColor: '#e02626' } }),
+    );
+    expect(screen.getByTestId('tabBar.notifications.badge')).toHaveTextContent(/^$/);
+    act(() => void navigation.mergeOptions('notifications', { bottomTab: { badge: '3' } }));
+    expect(screen.getByTestId('tabBar.notifications.badge')).toHaveTextContent('3');
+    act(() => void navigation.mergeOptions('notifications', { bottomTab: { badge: '' } }));
+    expect(screen.queryByTestId('tabBar.notifications.badge')).toBeNull();
+  });
+
+  it('hides the tab bar when asked and shows it again', async () => {
+    const { navigation } = await mount(HOME);
+    act(() => void navigation.mergeOptions('contributions', { bottomTabs: { visible: false } }));
+    expect(screen.queryByTestId('tabBar')).toBeNull();
+    act(() => void navigation.mergeOptions('bottomTabs', { bottomTabs: { visible: true } }));
+    expect(screen.getByTestId('tabBar')).toBeInTheDocument();
+  });
+
+  it('draws overlays above the tab bar and keeps the screen below shown', async () => {
+    const { navigation } = await mount(HOME);
+    await act(() => navigation.showOverlay({ kind: 'component', id: 'popover', name: 'Probe' }));
+    await act(() => navigation.showOverlay({ kind: 'component', id: 'postLoader', name: 'Probe' }));
+    const bar = screen.getByTestId('tabBar');
+    const popover = screen.getByTestId('overlay.popover');
+    const loader = screen.getByTestId('overlay.postLoader');
+    // Later siblings are drawn on top.
+    expect(bar.compareDocumentPosition(popover) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(popover.compareDocumentPosition(loader) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByTestId('screen.contributions')).toBeVisible();
+    await act(() => navigation.dismissOverlay('popover'));
+    expect(screen.queryByTestId('overlay.popover')).toBeNull();
+    expect(screen.getByTestId('overlay.postLoader')).toBeInTheDocument();
+  });
+
+  it('colours the status-bar strip from the options', async () => {
+    const { navigation } = await mount(PARENT);
+    await act(() => navigation.setDefaultOptions({ statusBar: { backgroundColor: '#003362' } }));
+    expect(screen.getByTestId('statusBar')).toHaveStyle({ backgroundColor: '#003362' });
+  });
+
+  it('shows the closed app after an exit and launches again on "Relaunch"', async () => {
+    const { navigation, hardwareBack } = await mount(PARENT);
+    const launched = vi.fn(() => void navigation.setRoot(PARENT));
+    navigation.onAppLaunched(launched);
+    act(() => void hardwareBack.press());
+    expect(screen.queryByTestId('screen.splash')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('Relaunch')));
+    expect(launched).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen.splash')).toBeVisible();
+  });
+});

@@ -1,0 +1,84 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AppExitPort } from '../../appExit/types';
+import type { StatusBarPort } from '../../statusBar/types';
+import type { NavigationEngine } from '../engine';
+import { ClosedApp } from './ClosedApp';
+import { OverlayLayer } from './OverlayLayer';
+import { PhoneFrame } from './PhoneFrame';
+import { ScreenSlot } from './ScreenSlot';
+import { StackView } from './StackView';
+import { StatusBarStrip } from './StatusBarStrip';
+import { type IconResolver } from './TabBar';
+import { TabsView } from './TabsView';
+
+export type NavigationRootViewProps = {
+  engine: NavigationEngine;
+  appExit: AppExitPort;
+  statusBar: StatusBarPort;
+  resolveIcon: IconResolver;
+};
+
+function useEngineState(engine: NavigationEngine) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = engine.subscribe(onChange);
+      return () => subscription.remove();
+    },
+    [engine],
+  );
+  return useSyncExternalStore(subscribe, engine.getState);
+}
+
+function useExited(appExit: AppExitPort) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const exit = appExit.onExit(onChange);
+      const relaunch = appExit.onRelaunch(onChange);
+      return () => {
+        exit.remove();
+        relaunch.remove();
+      };
+    },
+    [appExit],
+  );
+  return useSyncExternalStore(subscribe, appExit.isExited);
+}
+
+/** Draws the whole app: status bar, the root layout, the tab bar and the overlays. */
+export function NavigationRootView({ engine, appExit, statusBar, resolveIcon }: NavigationRootViewProps) {
+  const state = useEngineState(engine);
+  const exited = useExited(appExit);
+  const root = state.root;
+  return (
+    <PhoneFrame>
+      {exited ? (
+        <ClosedApp onRelaunch={appExit.relaunch} />
+      ) : (
+        <>
+          <StatusBarStrip statusBar={statusBar} />
+          <View style={styles.content}>
+            {root?.kind === 'stack' ? (
+              <StackView key={root.stack.key} engine={engine} state={state} stack={root.stack} />
+            ) : null}
+            {root?.kind === 'tabs' ? (
+              <TabsView
+                key={root.tabs.key}
+                engine={engine}
+                state={state}
+                tabs={root.tabs}
+                resolveIcon={resolveIcon}
+              />
+            ) : null}
+            {root?.kind === 'component' ? (
+              <ScreenSlot key={root.screen.key} engine={engine} screen={root.screen} shown />
+            ) : null}
+            <OverlayLayer engine={engine} overlays={state.overlays} />
+          </View>
+        </>
+      )}
+    </PhoneFrame>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1, position: 'relative' } });
