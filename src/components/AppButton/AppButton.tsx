@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { COLOR_CONSTANT } from '../../constants/colors';
+import { BUTTON_TYPE } from '../../constants/config';
+import { CommonStyles } from '../../constants/styles';
+import { alerts } from '../../platform/alerts';
+import { APP_BUTTON_STRINGS } from './strings';
+
+export type AppButtonProps = {
+  title: string;
+  /** A value of `BUTTON_TYPE`; primary when absent. */
+  btnType?: number;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type ButtonLook = { button: ViewStyle; title: TextStyle };
+
+const LOOKS: Record<number, ButtonLook> = {
+  [BUTTON_TYPE.PRIMARY]: {
+    button: { backgroundColor: COLOR_CONSTANT.SECONDARY, borderColor: COLOR_CONSTANT.SECONDARY },
+    title: CommonStyles.White18Roboto,
+  },
+  [BUTTON_TYPE.SECONDARY]: {
+    button: { backgroundColor: COLOR_CONSTANT.TRANSPARENT, borderColor: COLOR_CONSTANT.SECONDARY },
+    title: CommonStyles.Gold16RobotoBold,
+  },
+  [BUTTON_TYPE.GOOGLE]: {
+    button: { backgroundColor: COLOR_CONSTANT.GOOGLE_BLUE, borderColor: COLOR_CONSTANT.GOOGLE_BLUE },
+    title: CommonStyles.White18Roboto,
+  },
+  [BUTTON_TYPE.CANCEL]: {
+    button: { backgroundColor: COLOR_CONSTANT.GRAY_A2A4A6, borderColor: COLOR_CONSTANT.GRAY_A2A4A6 },
+    title: CommonStyles.White18Roboto,
+  },
+  [BUTTON_TYPE.SECONDARY_GRAY]: {
+    button: { backgroundColor: COLOR_CONSTANT.TRANSPARENT, borderColor: COLOR_CONSTANT.GRAY_A2A4A6 },
+    title: CommonStyles.Grey16RobotoV2,
+  },
+};
+
+// Any other number: the base outline alone, with the white title.
+const UNKNOWN_LOOK: ButtonLook = { button: {}, title: CommonStyles.White18Roboto };
+
+const showNotImplemented = () => alerts.alert(APP_BUTTON_STRINGS.YET_TO_BE_IMPLEMENTED);
+
+/** The app's standard button, told apart by `btnType`. */
+export function AppButton({
+  title,
+  btnType = BUTTON_TYPE.PRIMARY,
+  onPress = showNotImplemented,
+  disabled = false,
+  style,
+  titleStyle,
+  icon,
+  iconContainerStyle,
+  testID,
+}: AppButtonProps) {
+  const look = LOOKS[btnType] ?? UNKNOWN_LOOK;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.base, look.button, disabled && styles.disabled, style]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      {icon ? <View style={[styles.icon, iconContainerStyle]}>{icon}</View> : null}
+      <Text style={[look.title, titleStyle, disabled && styles.disabledTitle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    height: 54,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: COLOR_CONSTANT.SECONDARY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A disabled button reads as a faded primary one, whatever its type.
+  disabled: {
+    backgroundColor: 'rgba(204, 153, 51, 0.5)',
+    borderColor: 'rgba(204, 153, 51, 0.5)',
+    borderRadius: 4,
+  },
+  disabledTitle: { color: COLOR_CONSTANT.WHITE, opacity: 0.5 },
+  icon: { marginRight: 8 },
+});

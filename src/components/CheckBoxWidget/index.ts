@@ -1,0 +1,2 @@
+export { CheckBoxWidget } from './CheckBoxWidget';
+export type { CheckBoxWidgetProps } from './CheckBoxWidget';

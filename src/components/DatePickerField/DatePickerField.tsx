@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { INPUT_IMAGES } from '../../assets/inputImages';
+import { COLOR_CONSTANT } from '../../constants/colors';
+import { CommonStyles } from '../../constants/styles';
+import { device } from '../../platform/appInfo';
+import { datePicker } from '../../platform/datePicker';
+import type { DatePickerPort, DatePickerRequest } from '../../platform/datePicker';
+import { readFieldError } from '../FieldLabel';
+import type { FieldErrorText } from '../FieldLabel';
+import { ReadOnlyInputField } from '../ReadOnlyInputField';
+
+export type DatePickerFieldProps = {
+  label?: string;
+  /** The chosen date as the owner shows it; empty while nothing is chosen. */
+  value?: string | null;
+  /** The picked day, a Date at local midnight of that day. */
+  getDate?: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  isIconOnRight?: boolean;
+  errorText?: FieldErrorText;
+  confirmTextIOS?: string;
+  /** Accepted for callers; every date field of the app shows the mandatory mark. */
+  isMandatory?: boolean;
+  /** The picker to open; the app's own unless a test passes a double. */
+  picker?: DatePickerPort;
+  testID?: string;
+};
+
+/** A read-only date field that opens the modal date picker and reports the picked day. */
+export function DatePickerField({
+  label,
+  value,
+  getDate,
+  minimumDate,
+  maximumDate,
+  isIconOnRight = false,
+  errorText,
+  confirmTextIOS,
+  picker = datePicker,
+  testID = 'datePickerField',
+}: DatePickerFieldProps) {
+  const [isPickerShown, setPickerShown] = useState(false);
+  const error = readFieldError(errorText);
+
+  // A field that goes away with its picker open closes it, so no late report reaches a closed screen.
+  const openRequest = useRef<DatePickerRequest | null>(null);
+  useEffect(
+    () => () => {
+      if (openRequest.current) picker.hide(openRequest.current);
+    },
+    [picker],
+  );
+
+  const openPicker = () => {
+    const request: DatePickerRequest = {
+      minimumDate,
+      maximumDate,
+      confirmText: device.kind === 'ios' ? confirmTextIOS : undefined,
+      onConfirm: (date) => {
+        openRequest.current = null;
+        setPickerShown(false);
+        getDate?.(date);
+      },
+      onCancel: () => {
+        openRequest.current = null;
+        setPickerShown(false);
+      },
+    };
+    openRequest.current = request;
+    setPickerShown(true);
+    picker.show(request);
+  };
+
+  return (
+    <View>
+      <Pressable
+        onPress={openPicker}
+        accessibilityState={{ expanded: isPickerShown }}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`${testID}.press`}
+      >
+        <ReadOnlyInputField
+          isDatePicker
+          label={label}
+          text={value ?? ''}
+          icon={INPUT_IMAGES.img_calender_icon}
+          isIconOnRight={isIconOnRight}
+          errorText={errorText}
+          isMandatory
+          testID={testID}
+        />
+      </Pressable>
+      {error.message ? (
+        <Text style={[CommonStyles.Red16Lite, styles.message]} testID={`${testID}.error`}>
+          {error.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: COLOR_CONSTANT.RED, fontSize: 14, marginTop: 4 },
+});

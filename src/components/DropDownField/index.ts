@@ -1,0 +1,3 @@
+export { DropDownField, dropDownShownText } from './DropDownField';
+export type { DropDownFieldProps } from './DropDownField';
+export type * from './types';

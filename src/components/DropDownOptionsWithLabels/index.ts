@@ -1,0 +1,2 @@
+export { DropDownOptionsWithLabels, filterSections } from './DropDownOptionsWithLabels';
+export type { DropDownOptionsWithLabelsProps } from './DropDownOptionsWithLabels';

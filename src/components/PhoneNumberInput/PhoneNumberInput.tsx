@@ -1,0 +1,179 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
+import { COLOR_CONSTANT } from '../../constants/colors';
+import { KEYBOARD_TYPES } from '../../constants/config';
+import { COUNTRY_CODE_DETAILS } from '../../constants/countryCodes';
+import type { CountryCodeOption } from '../../constants/countryCodes';
+import { validationRegexes } from '../../constants/regexes';
+import { CommonStyles } from '../../constants/styles';
+import { DropDownField } from '../DropDownField';
+import { readFieldError } from '../FieldLabel';
+import type { FieldErrorText } from '../FieldLabel';
+import { TextInputField } from '../TextInputField';
+import type { TextInputFieldHandle } from '../TextInputField';
+
+export type PhoneNumberInputProps = {
+  id?: string;
+  countryCodeId?: string;
+  value?: string | null;
+  onChange?: (text: string, id: string | undefined) => void;
+  onCountryCodeChange?: (
+    option: CountryCodeOption,
+    countryCodeId: string | undefined,
+    index: number | undefined,
+  ) => void;
+  countryCodePickerValue?: string;
+  componentId?: string;
+  label?: string;
+  isMandatory?: boolean;
+  placeholder?: string;
+  errorText?: FieldErrorText;
+  disabled?: boolean;
+  border?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  blurOnSubmit?: boolean;
+  style?: StyleProp<TextStyle>;
+  /** Receives the number part, so the owner can call its `focus()`. */
+  setRef?: (field: TextInputFieldHandle) => void;
+  testID?: string;
+};
+
+const doNothing = () => undefined;
+
+/** Digits only, or nothing: what the number part passes on. */
+export const isPhoneDigitsText = (text: string): boolean =>
+  text === '' || validationRegexes.MOBILE_NUMBER_REGEX.test(text);
+
+/** A dialling code drop-down and a digits-only number in one row. */
+export function PhoneNumberInput({
+  id,
+  countryCodeId,
+  value,
+  onChange,
+  onCountryCodeChange,
+  countryCodePickerValue,
+  componentId,
+  label,
+  isMandatory = false,
+  placeholder,
+  errorText,
+  disabled = false,
+  border = true,
+  keyboardType = KEYBOARD_TYPES.PHONE_PAD,
+  autoFocus,
+  returnKeyType,
+  onSubmitEditing,
+  blurOnSubmit,
+  style,
+  setRef = doNothing,
+  testID = id ? `${id}.phone` : 'phone',
+}: PhoneNumberInputProps) {
+  const error = readFieldError(errorText, disabled);
+  const numberRef = useCallback(
+    (field: TextInputFieldHandle | null) => {
+      if (field) setRef(field);
+    },
+    [setRef],
+  );
+
+  const handleNumberChange = (text: string, fieldId: string | undefined) => {
+    if (isPhoneDigitsText(text)) onChange?.(text, fieldId);
+  };
+
+  return (
+    <View>
+      <View
+        style={[
+          styles.row,
+          border ? styles.boxed : styles.underlined,
+          error.isError && (border ? styles.boxedError : styles.underlinedError),
+          border && error.message !== '' && styles.boxedWithMessage,
+        ]}
+        testID={testID}
+      >
+        <View style={styles.countryCode}>
+          <DropDownField<CountryCodeOption>
+            id={countryCodeId}
+            data={COUNTRY_CODE_DETAILS}
+            value={countryCodePickerValue}
+            optionSelected={onCountryCodeChange}
+            label={label}
+            isMandatory={isMandatory}
+            disabled={disabled}
+            componentId={componentId}
+            isCountryCode
+            isCountryCoderBorder={border}
+            testID={`${testID}.countryCode`}
+          />
+        </View>
+        <View style={styles.number}>
+          <TextInputField
+            ref={numberRef}
+            id={id}
+            value={value}
+            onChange={handleNumberChange}
+            placeholder={placeholder}
+            disabled={disabled}
+            keyboardType={keyboardType}
+            autoFocus={autoFocus}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
+            blurOnSubmit={blurOnSubmit}
+            style={[styles.numberText, style]}
+            testID={`${testID}.number`}
+          />
+        </View>
+        {border && error.message ? (
+          <Text style={[CommonStyles.Red16Lite, styles.boxedMessage]} testID={`${testID}.error`}>
+            {error.message}
+          </Text>
+        ) : null}
+      </View>
+      {!border && error.message ? (
+        <Text style={[CommonStyles.Red16Lite, styles.underlinedMessage]} testID={`${testID}.error`}>
+          {error.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', position: 'relative' },
+  boxed: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: COLOR_CONSTANT.PATTENS_BLUE,
+    borderRadius: 3,
+    paddingLeft: 10,
+  },
+  boxedError: { borderColor: COLOR_CONSTANT.DARK_PINK, backgroundColor: COLOR_CONSTANT.LIGHT_PINK },
+  boxedWithMessage: { height: 70 },
+  underlined: { borderBottomWidth: 1, borderBottomColor: COLOR_CONSTANT.PATTENS_BLUE },
+  underlinedError: {
+    borderBottomColor: COLOR_CONSTANT.DARK_PINK,
+    backgroundColor: COLOR_CONSTANT.LIGHT_PINK,
+  },
+  countryCode: { flex: 0.2 },
+  number: { flex: 0.8, paddingLeft: 8 },
+  // The number's own line is hidden; its top room lines the digits up with the dialling text.
+  numberText: {
+    height: 58,
+    borderBottomWidth: 0,
+    paddingTop: 24,
+    backgroundColor: COLOR_CONSTANT.TRANSPARENT,
+  },
+  boxedMessage: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 2,
+    fontSize: 13,
+    color: COLOR_CONSTANT.RED,
+  },
+  underlinedMessage: { marginTop: 4, fontSize: 14, color: COLOR_CONSTANT.RED },
+});

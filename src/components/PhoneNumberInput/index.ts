@@ -1,0 +1,2 @@
+export { isPhoneDigitsText, PhoneNumberInput } from './PhoneNumberInput';
+export type { PhoneNumberInputProps } from './PhoneNumberInput';

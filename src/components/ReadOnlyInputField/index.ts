@@ -1,0 +1,2 @@
+export { ReadOnlyInputField } from './ReadOnlyInputField';
+export type { ReadOnlyInputFieldProps } from './ReadOnlyInputField';

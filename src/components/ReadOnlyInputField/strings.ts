@@ -1,0 +1,3 @@
+export const READ_ONLY_FIELD_STRINGS = {
+  DEFAULT_LABEL: 'Email',
+} as const;

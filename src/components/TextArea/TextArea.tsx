@@ -1,0 +1,192 @@
+import { useImperativeHandle, useRef } from 'react';
+import type { Ref } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
+import { COLOR_CONSTANT } from '../../constants/colors';
+import { KEYBOARD_TYPES } from '../../constants/config';
+import { CommonStyles } from '../../constants/styles';
+import { FieldLabel, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
+import type { FieldErrorText } from '../FieldLabel';
+import { isAllowedFreeText } from '../TextInputField';
+import type { TextInputFieldHandle } from '../TextInputField';
+
+export type TextAreaHandle = TextInputFieldHandle;
+
+export type TextAreaProps = {
+  id?: string;
+  value?: string | null;
+  onChange?: (text: string, id: string | undefined) => void;
+  label?: string;
+  isMandatory?: boolean;
+  errorText?: FieldErrorText;
+  border?: boolean;
+  /** The hint shown while empty (spelled with a capital H, unlike the text input's). */
+  placeHolder?: string;
+  disabled?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  numberOfLines?: number;
+  secureTextEntry?: boolean;
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  blurOnSubmit?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  ref?: Ref<TextAreaHandle>;
+};
+
+/** The multi-line input of the forms; the keystroke filter always applies. */
+export function TextArea({
+  id,
+  value,
+  onChange,
+  label,
+  isMandatory = false,
+  errorText,
+  border = false,
+  placeHolder,
+  disabled = false,
+  keyboardType = KEYBOARD_TYPES.DEFAULT,
+  multiline = false,
+  numberOfLines,
+  secureTextEntry = false,
+  autoFocus = false,
+  returnKeyType,
+  onSubmitEditing,
+  blurOnSubmit,
+  style,
+  testID = id ? `${id}.textArea` : undefined,
+  ref,
+}: TextAreaProps) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+  }));
+
+  const hasValue = hasFieldValue(value);
+  const label_ = useFloatingLabel(hasValue, hasValue);
+  const error = readFieldError(errorText, disabled);
+
+  const handleChange = (text: string) => {
+    if (isAllowedFreeText(text)) onChange?.(text, id);
+  };
+
+  return (
+    <View
+      style={[styles.container, error.isError && styles.errorBackground]}
+      testID={testID ? `${testID}.field` : undefined}
+    >
+      <TextInput
+        ref={input}
+        value={value ?? ''}
+        onChangeText={handleChange}
+        onFocus={label_.onFocus}
+        onBlur={label_.onBlur}
+        editable={!disabled}
+        placeholder={placeHolder}
+        placeholderTextColor={COLOR_CONSTANT.GRAY_A2A4A6}
+        keyboardType={keyboardType}
+        autoCapitalize={keyboardType === KEYBOARD_TYPES.EMAIL_ADDRESS ? 'none' : undefined}
+        secureTextEntry={secureTextEntry}
+        // The area always takes several lines; `multiline` only sets the top alignment.
+        multiline
+        numberOfLines={numberOfLines}
+        autoFocus={autoFocus}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        blurOnSubmit={blurOnSubmit}
+        aria-label={label || placeHolder || id}
+        style={[
+          styles.text,
+          border ? styles.boxed : styles.underlined,
+          multiline && styles.alignTop,
+          error.isError ? (border ? styles.boxedError : styles.underlinedError) : style,
+          disabled && styles.disabledText,
+        ]}
+        testID={testID}
+      />
+      {label ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.label,
+            border ? styles.boxedLabel : styles.underlinedLabel,
+            label_.raised && styles.labelRaised,
+            disabled && styles.disabledLabel,
+          ]}
+        >
+          <FieldLabel
+            label={label}
+            isMandatory={isMandatory}
+            style={
+              label_.raised
+                ? border
+                  ? CommonStyles.Grey13Roboto
+                  : CommonStyles.Grey14Roboto
+                : CommonStyles.Grey16RobotoV1
+            }
+            testID={testID ? `${testID}.label` : undefined}
+          />
+        </View>
+      ) : null}
+      {error.message ? (
+        <Text
+          style={[
+            CommonStyles.Red16Lite,
+            styles.message,
+            border ? styles.boxedMessage : styles.underlinedMessage,
+          ]}
+          testID={testID ? `${testID}.error` : undefined}
+        >
+          {error.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative' },
+  errorBackground: { backgroundColor: COLOR_CONSTANT.LIGHT_PINK },
+  text: { fontSize: 16, color: COLOR_CONSTANT.BLACK, minHeight: 90 },
+  alignTop: { textAlignVertical: 'top' },
+  boxed: {
+    borderWidth: 1,
+    borderColor: COLOR_CONSTANT.PATTENS_BLUE,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    paddingTop: 24,
+    paddingBottom: 50,
+  },
+  boxedError: {
+    borderWidth: 1,
+    borderColor: COLOR_CONSTANT.DARK_PINK,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    paddingTop: 24,
+    paddingBottom: 50,
+  },
+  underlined: {
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_CONSTANT.PATTENS_BLUE,
+    paddingTop: 25,
+    paddingBottom: 6,
+  },
+  underlinedError: {
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_CONSTANT.DARK_PINK,
+    paddingTop: 25,
+    paddingBottom: 6,
+  },
+  disabledText: { color: '#8D8989' },
+  label: { position: 'absolute', right: 0 },
+  boxedLabel: { left: 10, top: 24 },
+  underlinedLabel: { left: 0, top: 25 },
+  labelRaised: { top: 5 },
+  disabledLabel: { opacity: 0.5 },
+  message: { color: COLOR_CONSTANT.RED },
+  boxedMessage: { position: 'absolute', left: 10, right: 10, bottom: 12, fontSize: 14 },
+  underlinedMessage: { marginTop: 4, fontSize: 14 },
+});

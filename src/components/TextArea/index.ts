@@ -1,0 +1,2 @@
+export { TextArea } from './TextArea';
+export type { TextAreaHandle, TextAreaProps } from './TextArea';

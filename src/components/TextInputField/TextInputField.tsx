@@ -1,0 +1,210 @@
+import { useImperativeHandle, useRef } from 'react';
+import type { Ref } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
+import { COLOR_CONSTANT } from '../../constants/colors';
+import { KEYBOARD_TYPES } from '../../constants/config';
+import { CONTRIBUTION_ID } from '../../constants/contributionConstants';
+import { CommonStyles } from '../../constants/styles';
+import { FieldLabel, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
+import type { FieldErrorText } from '../FieldLabel';
+import { isAllowedFreeText } from './freeText';
+
+export type TextInputFieldHandle = { focus(): void; blur(): void };
+
+export type TextInputFieldProps = {
+  id?: string;
+  value?: string | number | null;
+  onChange?: (text: string, id: string | undefined) => void;
+  label?: string;
+  isMandatory?: boolean;
+  errorText?: FieldErrorText;
+  border?: boolean;
+  disabled?: boolean;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  fieldType?: string;
+  multiline?: boolean;
+  numberOfLines?: number;
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  blurOnSubmit?: boolean;
+  style?: StyleProp<TextStyle>;
+  isOnChangeValidationRequired?: boolean;
+  onFocusHandler?: () => void;
+  testID?: string;
+  ref?: Ref<TextInputFieldHandle>;
+};
+
+const SEARCH_IDS_WITH_FOCUS_REPORT: readonly string[] = Object.values(CONTRIBUTION_ID);
+
+/** The single-line input of every form: controlled, with a floating label and the keystroke filter. */
+export function TextInputField({
+  id,
+  value,
+  onChange,
+  label,
+  isMandatory = false,
+  errorText,
+  border = false,
+  disabled = false,
+  placeholder,
+  keyboardType = KEYBOARD_TYPES.DEFAULT,
+  secureTextEntry = false,
+  fieldType,
+  multiline = false,
+  numberOfLines,
+  autoFocus = false,
+  returnKeyType,
+  onSubmitEditing,
+  blurOnSubmit,
+  style,
+  isOnChangeValidationRequired = true,
+  onFocusHandler,
+  testID = id ? `${id}.input` : undefined,
+  ref,
+}: TextInputFieldProps) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+  }));
+
+  const hasValue = hasFieldValue(value);
+  const label_ = useFloatingLabel(hasValue, hasFieldValue(placeholder) || hasValue);
+  const error = readFieldError(errorText, disabled);
+
+  const handleChange = (text: string) => {
+    if (isOnChangeValidationRequired && !isAllowedFreeText(text)) return;
+    onChange?.(text, id);
+  };
+  const handleFocus = () => {
+    label_.onFocus();
+    if (id !== undefined && SEARCH_IDS_WITH_FOCUS_REPORT.includes(id)) onFocusHandler?.();
+  };
+
+  const boxLook = border ? styles.boxed : styles.underlined;
+  const errorLook = error.isError && (border ? styles.boxedError : styles.underlinedError);
+  const grownBox = border && error.message !== '' && styles.boxedWithMessage;
+
+  return (
+    <View style={styles.container} testID={testID ? `${testID}.field` : undefined}>
+      <TextInput
+        ref={input}
+        value={value === undefined || value === null ? '' : String(value)}
+        onChangeText={handleChange}
+        onFocus={handleFocus}
+        onBlur={label_.onBlur}
+        editable={!disabled}
+        placeholder={placeholder}
+        placeholderTextColor={COLOR_CONSTANT.GRAY_A2A4A6}
+        keyboardType={keyboardType}
+        autoCapitalize={keyboardType === KEYBOARD_TYPES.EMAIL_ADDRESS ? 'none' : undefined}
+        secureTextEntry={secureTextEntry}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        autoFocus={autoFocus}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        blurOnSubmit={blurOnSubmit}
+        aria-label={label || placeholder || id}
+        aria-invalid={error.isError}
+        style={[
+          styles.text,
+          boxLook,
+          multiline && styles.multiline,
+          error.isError ? errorLook : style,
+          grownBox,
+          fieldType === 'password' && styles.passwordRoom,
+          disabled && styles.disabledText,
+        ]}
+        testID={testID}
+      />
+      {label ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.label,
+            border ? styles.boxedLabel : styles.underlinedLabel,
+            label_.raised && (border ? styles.boxedLabelRaised : styles.underlinedLabelRaised),
+            disabled && styles.disabledLabel,
+          ]}
+        >
+          <FieldLabel
+            label={label}
+            isMandatory={isMandatory}
+            style={
+              label_.raised
+                ? border
+                  ? CommonStyles.Grey13Roboto
+                  : CommonStyles.Grey14Roboto
+                : CommonStyles.Grey16RobotoV1
+            }
+            testID={testID ? `${testID}.label` : undefined}
+          />
+        </View>
+      ) : null}
+      {error.message ? (
+        <Text
+          style={[
+            CommonStyles.Red16Lite,
+            styles.message,
+            border ? styles.boxedMessage : styles.underlinedMessage,
+          ]}
+          testID={testID ? `${testID}.error` : undefined}
+        >
+          {error.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative' },
+  text: { fontSize: 16, color: COLOR_CONSTANT.BLACK },
+  boxed: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: COLOR_CONSTANT.PATTENS_BLUE,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    paddingTop: 22,
+  },
+  boxedError: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: COLOR_CONSTANT.DARK_PINK,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    paddingTop: 22,
+  },
+  boxedWithMessage: { height: 78, paddingBottom: 18 },
+  underlined: {
+    height: 65,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_CONSTANT.PATTENS_BLUE,
+    paddingTop: 25,
+  },
+  underlinedError: {
+    height: 65,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_CONSTANT.DARK_PINK,
+    backgroundColor: COLOR_CONSTANT.LIGHT_PINK,
+    paddingTop: 25,
+  },
+  multiline: { textAlignVertical: 'top' },
+  passwordRoom: { paddingRight: 65 },
+  disabledText: { color: '#8D8989' },
+  label: { position: 'absolute', right: 0 },
+  boxedLabel: { left: 10, top: 24 },
+  boxedLabelRaised: { top: 6 },
+  underlinedLabel: { left: 0, top: 30 },
+  underlinedLabelRaised: { top: 6 },
+  disabledLabel: { opacity: 0.5 },
+  message: { color: COLOR_CONSTANT.RED },
+  boxedMessage: { position: 'absolute', left: 10, right: 10, bottom: 3, fontSize: 13 },
+  underlinedMessage: { marginTop: 4, fontSize: 14 },
+});

@@ -1,0 +1,3 @@
+export { TextInputField } from './TextInputField';
+export type { TextInputFieldHandle, TextInputFieldProps } from './TextInputField';
+export { isAllowedFreeText } from './freeText';
