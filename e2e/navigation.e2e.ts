@@ -2,6 +2,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { closePhone, launchBrowser, openPhone } from './support/browser';
 import { NavigationPage } from './pages/navigationPage';
+import { standIn } from './support/standIn';
 
 const LOGIN = { kind: 'component', id: 'login', name: 'Login' } as const;
 const POPOVER = { kind: 'component', id: 'popover', name: 'popover' } as const;
@@ -18,6 +19,7 @@ describe('navigation in the built app', () => {
     await browser.close();
   });
   beforeEach(async () => {
+    await standIn.reset();
     const phone = await openPhone(browser);
     context = phone.context;
     app = new NavigationPage(phone.page);
@@ -27,51 +29,51 @@ describe('navigation in the built app', () => {
     await closePhone(context, ctx.task.result?.state === 'fail' ? ctx.task.name : undefined);
   });
 
-  it('boots to the splash screen on the stack "parent" with the blue status bar', async () => {
-    expect(await app.visibleIds()).toEqual(['splashScreen']);
+  it('passes the splash screen to the landing stack "parent" with the blue status bar', async () => {
+    expect(await app.visibleIds()).toEqual(['socialLoginScreen']);
     await expect
       .poll(() => app.statusBar().evaluate((el) => getComputedStyle(el).backgroundColor))
       .toBe('rgb(0, 51, 98)');
   });
 
-  it('pushes a screen over the splash screen and pops it again', async () => {
-    expect(await app.push('splashScreen', LOGIN)).toBe(true);
-    await app.placeholder('Login').waitFor({ state: 'visible' });
-    await app.placeholder('SplashScreen').waitFor({ state: 'hidden' });
+  it('pushes a screen over the landing screen and pops it again', async () => {
+    expect(await app.push('socialLoginScreen', LOGIN)).toBe(true);
+    await app.screen('login').waitFor({ state: 'visible' });
+    await app.screen('socialLoginScreen').waitFor({ state: 'hidden' });
     expect(await app.pop('login')).toBe(true);
-    await app.placeholder('Login').waitFor({ state: 'detached' });
-    await app.placeholder('SplashScreen').waitFor({ state: 'visible' });
+    await app.screen('login').waitFor({ state: 'detached' });
+    await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
   });
 
   it("pops with the browser's back button and with Escape", async () => {
-    await app.push('splashScreen', LOGIN);
-    await app.placeholder('Login').waitFor({ state: 'visible' });
+    await app.push('socialLoginScreen', LOGIN);
+    await app.screen('login').waitFor({ state: 'visible' });
     await app.browserBack();
-    await app.placeholder('Login').waitFor({ state: 'detached' });
-    await app.placeholder('SplashScreen').waitFor({ state: 'visible' });
+    await app.screen('login').waitFor({ state: 'detached' });
+    await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
 
-    await app.push('splashScreen', LOGIN);
-    await app.placeholder('Login').waitFor({ state: 'visible' });
+    await app.push('socialLoginScreen', LOGIN);
+    await app.screen('login').waitFor({ state: 'visible' });
     await app.pressEscape();
-    await app.placeholder('Login').waitFor({ state: 'detached' });
-    expect(await app.visibleIds()).toEqual(['splashScreen']);
+    await app.screen('login').waitFor({ state: 'detached' });
+    expect(await app.visibleIds()).toEqual(['socialLoginScreen']);
   });
 
-  it('closes the app from the root screen, and a relaunch shows the splash screen again', async () => {
+  it('closes the app from the root screen, and a relaunch starts over at the splash screen', async () => {
     await app.pressEscape();
     await app.relaunchButton().waitFor({ state: 'visible' });
     expect(await app.visibleIds()).toEqual([]);
     await app.relaunchButton().click();
-    await app.placeholder('SplashScreen').waitFor({ state: 'visible' });
+    await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
   });
 
   it('shows an overlay above the screen, which stays drawn, and dismisses it', async () => {
     expect(await app.showOverlay(POPOVER)).toBe(true);
-    await app.placeholder('popover').waitFor({ state: 'visible' });
-    expect(await app.placeholder('SplashScreen').isVisible()).toBe(true);
-    expect(await app.visibleIds()).toEqual(['splashScreen', 'popover']);
+    await app.overlay('popover').waitFor({ state: 'visible' });
+    expect(await app.screen('socialLoginScreen').isVisible()).toBe(true);
+    expect(await app.visibleIds()).toEqual(['socialLoginScreen', 'popover']);
     expect(await app.dismissOverlay('popover')).toBe(true);
-    await app.placeholder('popover').waitFor({ state: 'detached' });
+    await app.overlay('popover').waitFor({ state: 'detached' });
     expect(await app.dismissOverlay('popover')).toBe(false);
   });
 });

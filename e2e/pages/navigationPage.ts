@@ -9,13 +9,19 @@ type HookedWindow = { __tavrinE2E__: E2eHandle };
 export class NavigationPage {
   constructor(readonly page: Page) {}
 
+  /** Opens the app signed out: past the splash screen, on the landing screen. */
   async open(): Promise<void> {
     await this.page.goto(E2E_APP_URL);
-    await this.placeholder('SplashScreen').waitFor({ state: 'visible' });
+    await this.screen('socialLoginScreen').waitFor({ state: 'visible' });
   }
 
-  placeholder(route: string): Locator {
-    return this.page.getByTestId(`placeholder.${route}`);
+  /** A screen as the navigation draws it, by its component id. */
+  screen(id: string): Locator {
+    return this.page.getByTestId(`screen.${id}`);
+  }
+
+  overlay(id: string): Locator {
+    return this.page.getByTestId(`overlay.${id}`);
   }
 
   statusBar(): Locator {

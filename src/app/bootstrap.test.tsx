@@ -62,7 +62,7 @@ describe('bootstrap', () => {
     render(<NavigationRootView {...kit} engine={kit.navigation} resolveIcon={() => undefined} />);
     await act(async () => kit.navigation.launch());
     expect(layoutText(kit.navigation.getState())).toBe('parent[splashScreen]');
-    expect(screen.getByTestId('placeholder.SplashScreen')).toBeVisible();
+    expect(screen.getByTestId('screen.splashScreen')).toBeVisible();
     expect(kit.statusBar.getState().backgroundColor).toBe('#003362');
 
     await act(() => kit.navigation.push('splashScreen', { kind: 'component', id: 'login', name: 'Login' }));

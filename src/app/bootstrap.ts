@@ -7,6 +7,7 @@ import type {
   StackLayout,
   Subscription,
 } from '../platform/navigation/types';
+import { registerBackgroundMessageTask } from '../services/notifications';
 import { registerScreens } from './registerScreens';
 
 const PORTRAIT: NavigationOptions['layout'] = { orientation: ['portrait'] };
@@ -37,6 +38,7 @@ export function bootstrap(nav: NavigationPort = navigation): Subscription {
   const existing = booted.get(nav);
   if (existing) return existing;
   registerScreens(nav);
+  registerBackgroundMessageTask();
   const subscription = nav.onAppLaunched(() => void onAppLaunched(nav));
   booted.set(nav, subscription);
   return subscription;

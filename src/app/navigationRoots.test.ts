@@ -3,9 +3,15 @@ import { ROUTE_CONSTANTS } from '../constants/routes';
 import type { NavigationEngine } from '../platform/navigation/engine';
 import type { NavState } from '../platform/navigation/state/model';
 
-const hoisted = vi.hoisted(() => ({ device: { kind: 'android' as 'android' | 'ios' }, engine: { current: undefined as unknown } }));
+const hoisted = vi.hoisted(() => ({
+  device: { kind: 'android' as 'android' | 'ios' },
+  engine: { current: undefined as unknown },
+}));
 
-vi.mock('../platform/appInfo', async (original) => ({ ...(await original<object>()), device: hoisted.device }));
+vi.mock('../platform/appInfo', async (original) => ({
+  ...(await original<object>()),
+  device: hoisted.device,
+}));
 vi.mock('../platform/navigation', async () => {
   const { createNavigationEngine } = await import('../platform/navigation/engine');
   const navigation = new Proxy({} as NavigationEngine, {
@@ -14,7 +20,8 @@ vi.mock('../platform/navigation', async () => {
   return { navigation, createNavigationEngine };
 });
 
-const { buildHomeTabs, goToHome, goToLogin, goToLoginScreen, redirectToScreens } = await import('./navigationRoots');
+const { buildHomeTabs, goToHome, goToLogin, goToLoginScreen, redirectToScreens } =
+  await import('./navigationRoots');
 const { createNavigationEngine } = await import('../platform/navigation/engine');
 
 const PROFILE = { org_id: 7, org_name: 'Helping Hands' } as unknown as Parameters<typeof goToHome>[0];
@@ -30,7 +37,12 @@ beforeEach(() => {
 /** Each stack as its screen ids, and the selected tab. */
 function layout(state: NavState) {
   const root = state.root;
-  if (root?.kind === 'stack') return { root: root.stack.id, stacks: [root.stack.children.map((s) => s.id)], overlays: state.overlays.length };
+  if (root?.kind === 'stack')
+    return {
+      root: root.stack.id,
+      stacks: [root.stack.children.map((s) => s.id)],
+      overlays: state.overlays.length,
+    };
   if (root?.kind === 'tabs') {
     return {
       root: root.tabs.id,
@@ -63,7 +75,11 @@ describe('home tabs', () => {
       'img_hamburger_icon',
     ]);
     expect(tabs.children[2]?.options?.bottomTab?.enabled).toBe(false);
-    expect(tabs.options?.bottomTabs).toMatchObject({ backgroundColor: '#193661', titleDisplayMode: 'alwaysHide', currentTabIndex: 0 });
+    expect(tabs.options?.bottomTabs).toMatchObject({
+      backgroundColor: '#193661',
+      titleDisplayMode: 'alwaysHide',
+      currentTabIndex: 0,
+    });
   });
 
   it.each([
@@ -73,7 +89,9 @@ describe('home tabs', () => {
     [12, { badge: ' ', badgeColor: '#e02626' }],
   ])('an unread count of %s gives the Notifications badge %j', (count, badge) => {
     const tab = buildHomeTabs(PROFILE, count).children[3]?.options?.bottomTab;
-    expect(tab?.badge === undefined ? undefined : { badge: tab.badge, badgeColor: tab.badgeColor }).toEqual(badge);
+    expect(tab?.badge === undefined ? undefined : { badge: tab.badge, badgeColor: tab.badgeColor }).toEqual(
+      badge,
+    );
   });
 
   it.each([
@@ -81,7 +99,12 @@ describe('home tabs', () => {
     ['the default record', { id: 0, page: -1 }, 0, TAB_ROOTS],
     ['an empty record', {}, 0, TAB_ROOTS],
     ['page 0', { id: '41', page: 0 }, 0, [['contributions', 'contributionDetail'], ...TAB_ROOTS.slice(1)]],
-    ['page 4', { id: '5', page: 4 }, 4, [...TAB_ROOTS.slice(0, 4), ['hamburgerMenu', 'volunteerVerificationDetail']]],
+    [
+      'page 4',
+      { id: '5', page: 4 },
+      4,
+      [...TAB_ROOTS.slice(0, 4), ['hamburgerMenu', 'volunteerVerificationDetail']],
+    ],
   ])('goToHome with %s', async (_name, redirect, selected, stacks) => {
     await goToHome(PROFILE, 0, redirect as Parameters<typeof goToHome>[2]);
     expect(layout(engine.getState())).toEqual({ root: 'bottomTabs', stacks, selected, overlays: 0 });
@@ -95,19 +118,27 @@ describe('home tabs', () => {
     expect(stacks[4]?.children[1]?.params).toEqual({ volunteerID: '5', isFromPushNotification: true });
     await goToHome(PROFILE, 0, { id: '41', page: 0 });
     const again = engine.getState().root;
-    expect(again?.kind === 'tabs' ? again.tabs.stacks[0]?.children[1]?.params : undefined).toEqual({ donationId: '41', isFromPushNotification: true });
+    expect(again?.kind === 'tabs' ? again.tabs.stacks[0]?.children[1]?.params : undefined).toEqual({
+      donationId: '41',
+      isFromPushNotification: true,
+    });
   });
 
-  it.each(['android', 'ios'] as const)('on %s pushes slide in and pops slide out or are not animated', async (kind) => {
-    hoisted.device.kind = kind;
-    await goToHome(PROFILE, 0);
-    const animations = engine.getState().defaults.animations;
-    expect(animations?.push).toEqual({
-      translationY: { from: 1000, to: 0, duration: 100, interpolation: 'accelerate' },
-      alpha: { from: 0, to: 1, duration: 100, interpolation: 'accelerate' },
-    });
-    expect(animations?.pop).toEqual(kind === 'android' ? { translationY: { from: 0, to: 2000, duration: 100 } } : { enabled: false });
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s pushes slide in and pops slide out or are not animated',
+    async (kind) => {
+      hoisted.device.kind = kind;
+      await goToHome(PROFILE, 0);
+      const animations = engine.getState().defaults.animations;
+      expect(animations?.push).toEqual({
+        translationY: { from: 1000, to: 0, duration: 100, interpolation: 'accelerate' },
+        alpha: { from: 0, to: 1, duration: 100, interpolation: 'accelerate' },
+      });
+      expect(animations?.pop).toEqual(
+        kind === 'android' ? { translationY: { from: 0, to: 2000, duration: 100 } } : { enabled: false },
+      );
+    },
+  );
 
   it('a tap on the "+" tab opens the Post Need tab although the tab is not enabled', async () => {
     await goToHome(PROFILE, 0);
@@ -123,7 +154,11 @@ describe('other roots', () => {
     await goToHome(PROFILE, 1, { id: '41', page: 0 });
     await engine.showOverlay({ kind: 'component', id: 'popover', name: 'popover' });
     goToLogin();
-    expect(layout(engine.getState())).toEqual({ root: 'parent', stacks: [['socialLoginScreen']], overlays: 0 });
+    expect(layout(engine.getState())).toEqual({
+      root: 'parent',
+      stacks: [['socialLoginScreen']],
+      overlays: 0,
+    });
   });
 
   it('goToLoginScreen makes the stack "login" with the sign-in screen alone', () => {

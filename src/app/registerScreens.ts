@@ -5,6 +5,7 @@ import { navigation } from '../platform/navigation';
 import type { NavigationPort } from '../platform/navigation/types';
 import { store } from '../store';
 import { placeholderFor } from './PlaceholderScreen';
+import { SCREEN_COMPONENTS } from './screenComponents';
 
 const R = ROUTE_CONSTANTS;
 
@@ -60,7 +61,7 @@ export function StoreProvider({ children }: { children: ReactNode }) {
 
 export function registerScreens(nav: NavigationPort = navigation): void {
   for (const [route, withStore] of SCREEN_REGISTRY) {
-    const screen = placeholderFor(route, OVERLAY_ROUTES.includes(route));
+    const screen = SCREEN_COMPONENTS[route] ?? placeholderFor(route, OVERLAY_ROUTES.includes(route));
     nav.registerComponent(route, screen, withStore ? { wrapper: StoreProvider } : undefined);
   }
 }

@@ -46,7 +46,7 @@ describe('endpoint catalogue', () => {
     expect(endpoints.PLAY_STORE_REDIRECT_URL).toMatch(/^market:\/\/details\?id=/);
     expect(endpoints.PLAY_STORE_REDIRECT_URL).toContain(BUILD_SETTINGS.playStoreId);
     expect(endpoints.APP_STORE_REDIRECT_URL).toMatch(/^itms:\/\//);
-    expect(endpoints.APP_STORE_REDIRECT_URL).toContain(`id${BUILD_SETTINGS.appStoreId}`);
+    expect(endpoints.APP_STORE_REDIRECT_URL).toContain(`/app/apple-store/id${BUILD_SETTINGS.appStoreId}?`);
     expect(endpoints.APP_STORE_REDIRECT_URL.endsWith('?mt=8')).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ export const URL_PATTERNS = {
 
 export const PLAY_STORE_REDIRECT_URL = `market://details?id=${encodeURIComponent(BUILD_SETTINGS.playStoreId)}`;
 
-export const APP_STORE_REDIRECT_URL = `itms://itunes.apple.com/app/id${encodeURIComponent(BUILD_SETTINGS.appStoreId)}?mt=8`;
+export const APP_STORE_REDIRECT_URL = `itms://itunes.apple.com/app/apple-store/id${encodeURIComponent(BUILD_SETTINGS.appStoreId)}?mt=8`;
 
 // Maps platform web services: absolute addresses; the key and language travel as query params.
 export const GOOGLE_MAP_API_KEY: string = BUILD_SETTINGS.mapsKey;

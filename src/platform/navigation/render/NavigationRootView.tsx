@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppExitPort } from '../../appExit/types';
 import type { StatusBarPort } from '../../statusBar/types';
@@ -17,6 +17,8 @@ export type NavigationRootViewProps = {
   appExit: AppExitPort;
   statusBar: StatusBarPort;
   resolveIcon: IconResolver;
+  /** Layers drawn above the overlays (system alerts, toasts, pickers, banners). */
+  children?: ReactNode;
 };
 
 function useEngineState(engine: NavigationEngine) {
@@ -46,7 +48,13 @@ function useExited(appExit: AppExitPort) {
 }
 
 /** Draws the whole app: status bar, the root layout, the tab bar and the overlays. */
-export function NavigationRootView({ engine, appExit, statusBar, resolveIcon }: NavigationRootViewProps) {
+export function NavigationRootView({
+  engine,
+  appExit,
+  statusBar,
+  resolveIcon,
+  children,
+}: NavigationRootViewProps) {
   const state = useEngineState(engine);
   const exited = useExited(appExit);
   const root = state.root;
@@ -74,6 +82,7 @@ export function NavigationRootView({ engine, appExit, statusBar, resolveIcon }: 
               <ScreenSlot key={root.screen.key} engine={engine} screen={root.screen} shown />
             ) : null}
             <OverlayLayer engine={engine} overlays={state.overlays} />
+            {children}
           </View>
         </>
       )}

@@ -1,0 +1,99 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { E2eHandle } from '../../src/platform/navigation/e2eHandle';
+import { E2E_APP_URL } from '../support/settings';
+
+type HookedWindow = { __tavrinE2E__: E2eHandle };
+
+/** The app's shell as a user meets it: splash, alerts, snack bar, the home tabs, notifications. */
+export class ShellPage {
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+  ) {}
+
+  async open(): Promise<void> {
+    await this.page.goto(E2E_APP_URL);
+  }
+
+  /** Loads the app with the device already offline when it starts. */
+  async openOffline(): Promise<void> {
+    await this.page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      await this.context.setOffline(true);
+      await route.fulfill({ response });
+    });
+    await this.page.goto(E2E_APP_URL);
+  }
+
+  setOnline(online: boolean): Promise<void> {
+    return this.context.setOffline(!online);
+  }
+
+  splash(): Locator {
+    return this.page.getByTestId('splash.screen');
+  }
+
+  placeholder(route: string): Locator {
+    return this.page.getByTestId(`placeholder.${route}`);
+  }
+
+  screen(id: string): Locator {
+    return this.page.getByTestId(`screen.${id}`);
+  }
+
+  alertTitle(): Locator {
+    return this.page.getByTestId('alert.title');
+  }
+
+  alertMessage(): Locator {
+    return this.page.getByTestId('alert.message');
+  }
+
+  alertButton(text: string): Locator {
+    return this.page.getByTestId('alert').getByRole('button', { name: text, exact: true });
+  }
+
+  snackBarMessage(): Locator {
+    return this.page.getByTestId('snackBar.message');
+  }
+
+  snackBar(): Locator {
+    return this.page.getByTestId('snackBar');
+  }
+
+  tab(rootId: string): Locator {
+    return this.page.getByTestId(`tabBar.${rootId}`);
+  }
+
+  badge(rootId: string): Locator {
+    return this.page.getByTestId(`tabBar.${rootId}.badge`);
+  }
+
+  notificationBanner(): Locator {
+    return this.page.getByTestId('localNotification.banner.open');
+  }
+
+  visibleIds(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as HookedWindow).__tavrinE2E__.visibleIds());
+  }
+
+  /** The device push token the relay knows this page by (the one the app sends as `ftoken`). */
+  pushToken(): Promise<string | null> {
+    return this.page.evaluate(() => window.localStorage.getItem('tavrin.push.deviceToken'));
+  }
+
+  /** Signs in through the sign-in form, which stores the sign-in token. */
+  async signIn(username: string, password = 'password'): Promise<void> {
+    await this.page.evaluate(() =>
+      (window as unknown as HookedWindow).__tavrinE2E__.navigation.push('socialLoginScreen', {
+        kind: 'component',
+        id: 'login',
+        name: 'Login',
+      }),
+    );
+    await this.page.getByTestId('login.emailOrMobile.input').fill(username);
+    await this.page.getByTestId('login.password.input').fill(password);
+    await this.page.getByTestId('login.signIn.button').click();
+    await this.tab('contributions').waitFor({ state: 'visible' });
+  }
+}

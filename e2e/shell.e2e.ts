@@ -1,0 +1,168 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { closePhone, launchBrowser, openPhone } from './support/browser';
+import { ShellPage } from './pages/shell';
+import { standIn } from './support/standIn';
+
+const VERSION_PATH = '/api/tavrin/get_latest_supported_version/';
+const PROFILE_PATH = '/api/tavrin/get_user_authorization/';
+const COORDINATOR = 'coordinator@tavrin.example';
+const TAB_TOPS = ['contributions', 'myNeeds', 'postNeed', 'notifications', 'hamburgerMenu'];
+
+describe('app shell in the built app', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let app: ShellPage;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await standIn.reset('default');
+    await standIn.setVersion({
+      is_under_maintenance: false,
+      ngo_latest_version_number: '1.0',
+      ngo_min_supported_version_number: '1.0',
+    });
+    const phone = await openPhone(browser);
+    context = phone.context;
+    app = new ShellPage(phone.page, context);
+  });
+  afterEach(async (ctx) => {
+    await closePhone(context, ctx.task.result?.state === 'fail' ? ctx.task.name : undefined);
+  });
+
+  describe('version gate', () => {
+    it('a first start without a token reaches the landing screen and asks for no profile', async () => {
+      await app.open();
+      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      expect(await app.visibleIds()).toEqual(['socialLoginScreen']);
+      expect(await standIn.requests(PROFILE_PATH)).toEqual([]);
+    });
+
+    it('under maintenance: the blocking alert, whose OK closes the app', async () => {
+      await standIn.setVersion({ is_under_maintenance: true });
+      await app.open();
+      await expect.poll(() => app.alertTitle().textContent()).toBe('application under maintainance');
+      expect(await app.alertMessage().textContent()).toBe(
+        'Sorry for the inconvenience. We are trying to working on updating...',
+      );
+      await app.page.keyboard.press('Escape');
+      await app.alertTitle().waitFor({ state: 'visible' });
+      await app.alertButton('OK').click();
+      await app.page.getByTestId('appExit.closed').waitFor({ state: 'visible' });
+    });
+
+    it('below the minimum: the mandatory alert; after OK the splash screen stays', async () => {
+      await standIn.setVersion({ ngo_latest_version_number: '3.0', ngo_min_supported_version_number: '2.0' });
+      await app.open();
+      await expect.poll(() => app.alertTitle().textContent()).toBe('Mandatory update available');
+      await app.alertButton('OK').click();
+      await app.alertTitle().waitFor({ state: 'detached' });
+      await app.splash().waitFor({ state: 'visible' });
+      expect(await app.visibleIds()).toEqual(['splashScreen']);
+    });
+
+    for (const button of ['No,Thanks.', 'Remind Me Later.']) {
+      it(`update available: "${button}" continues to the landing screen`, async () => {
+        await standIn.setVersion({
+          ngo_latest_version_number: '2.0',
+          ngo_min_supported_version_number: '0.5',
+        });
+        await app.open();
+        await expect.poll(() => app.alertTitle().textContent()).toBe('Get the Latest!');
+        await app.alertButton(button).click();
+        await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      });
+    }
+
+    it('an app newer than the latest version continues without an alert', async () => {
+      await standIn.setVersion({ ngo_latest_version_number: '0.9', ngo_min_supported_version_number: '0.5' });
+      await app.open();
+      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      expect(await app.alertTitle().count()).toBe(0);
+    });
+  });
+
+  describe('connectivity at start', () => {
+    it('offline at start shows "No internet connection"; back online "Back Online", then the version check runs', async () => {
+      await app.openOffline();
+      await expect.poll(() => app.snackBarMessage().textContent()).toBe('No internet connection');
+      expect(await standIn.requests(VERSION_PATH)).toEqual([]);
+      await app.setOnline(true);
+      await expect.poll(() => app.snackBarMessage().textContent()).toBe('Back Online');
+      await app.snackBar().waitFor({ state: 'detached' });
+      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      expect(await standIn.requests(VERSION_PATH)).toHaveLength(1);
+    });
+
+    it('a failed version check shows "Something went wrong" with Retry, which asks again', async () => {
+      await standIn.fail(VERSION_PATH, 500);
+      await app.open();
+      await expect.poll(() => app.snackBarMessage().textContent()).toBe('Something went wrong');
+      await app.page.getByTestId('snackBar.action').click();
+      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+    });
+  });
+
+  // These need the sign-in screen: it stores the sign-in token that the splash screen finds on reload.
+  describe('signed in', () => {
+    beforeEach(async () => {
+      await app.open();
+      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      await app.signIn(COORDINATOR);
+    });
+
+    it('a stored token reaches the five tabs with the badge; the profile carries ftoken and device_type', async () => {
+      await app.page.reload();
+      await app.tab('hamburgerMenu').waitFor({ state: 'visible' });
+      expect(await app.visibleIds()).toEqual(['contributions']);
+      await app.badge('notifications').waitFor({ state: 'visible' });
+      const [profile] = (await standIn.requests(PROFILE_PATH)).slice(-1);
+      expect(profile?.query).toMatchObject({ ftoken: await app.pushToken(), device_type: 'android' });
+    });
+
+    it('a push message tapped while another tab is shown selects its tab and pushes the detail', async () => {
+      await app.page.reload();
+      await app.tab('myNeeds').click();
+      const token = (await app.pushToken()) ?? '';
+      await standIn.sendPush(token, {
+        title: 'New contribution',
+        message: 'Tap to see it',
+        donation_id: '1',
+        volunteer_id: '',
+      });
+      await app.notificationBanner().click();
+      await app.placeholder('ContributionDetail').waitFor({ state: 'visible' });
+      expect(await app.visibleIds()).toEqual(['contributionDetail']);
+    });
+
+    it('a message that opened the app opens its detail after the tabs', async () => {
+      const token = (await app.pushToken()) ?? '';
+      await standIn.setInitialPush(token, {
+        title: 'Volunteer',
+        message: 'Verify',
+        donation_id: '',
+        volunteer_id: '2',
+      });
+      await app.page.reload();
+      await app.placeholder('VolunteerVerificationDetail').waitFor({ state: 'visible' });
+      expect(await app.visibleIds()).toEqual(['volunteerVerificationDetail']);
+    });
+
+    it('a 401 on the profile request returns to the landing screen with the stored values removed', async () => {
+      await standIn.call('expire-tokens/', {});
+      await app.page.reload();
+      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      const stored = await app.page.evaluate(() => [
+        window.localStorage.length,
+        Object.keys(window.localStorage),
+      ]);
+      expect(JSON.stringify(stored)).not.toMatch(/fcmToken|ngoProfileJSON/);
+      for (const id of TAB_TOPS) expect(await app.tab(id).count()).toBe(0);
+    });
+  });
+});

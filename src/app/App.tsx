@@ -1,0 +1,17 @@
+import { AlertHost } from '../platform/alerts';
+import { AppDatePickerHost } from '../platform/datePicker';
+import { LocalNotificationHost } from '../platform/localNotifications';
+import { NavigationRoot } from '../platform/navigation';
+import { ToastHost } from '../platform/toast';
+
+/** The whole app: the navigation's screens with the system layers drawn above them. */
+export function App() {
+  return (
+    <NavigationRoot>
+      <AppDatePickerHost />
+      <AlertHost />
+      <ToastHost />
+      <LocalNotificationHost />
+    </NavigationRoot>
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, View } from 'react-native';
+import { SHELL_IMAGES } from '../../assets/shellImages';
+import { SnackBar } from '../../components/SnackBar';
+import { alerts } from '../../platform/alerts';
+import { appExit } from '../../platform/appExit';
+import { appInfo } from '../../platform/appInfo';
+import { connectivity } from '../../platform/connectivity';
+import { launchScreen } from '../../platform/launchScreen';
+import { linking } from '../../platform/linking';
+import { localNotifications } from '../../platform/localNotifications';
+import { navigation } from '../../platform/navigation';
+import type { ScreenProps } from '../../platform/navigation/types';
+import { COLOR_CONSTANT } from '../../constants/colors';
+import { push } from '../../platform/push';
+import { axiosGetUtils, createCancelSource, isCancel } from '../../services/api';
+import { getUserProfile, storeDataOnAsyncStore } from '../../services/appUtils/storage';
+import { installPushListeners } from '../../services/notifications/notificationHandlers';
+import { toSnackBarProps } from '../../services/screenPatterns/useConnectivityPattern';
+import { goToHome, goToLogin } from '../navigationRoots';
+import { createSplashController } from './splashController';
+import type { SplashDeps } from './splashController';
+import { splashStyles } from './styles';
+
+export type SplashScreenProps = ScreenProps & { deps?: Partial<SplashDeps> };
+
+const appDeps = (): SplashDeps => ({
+  deviceKind: appInfo.device.kind,
+  appVersion: appInfo.versionName,
+  connectivity,
+  alerts,
+  linking,
+  exitApp: () => appExit.exitApp(),
+  launchScreen,
+  localNotifications,
+  push,
+  getUserProfile,
+  storeDataOnAsyncStore,
+  get: (address, options) => axiosGetUtils(address, options as Parameters<typeof axiosGetUtils>[1]),
+  createCancelSource,
+  isCancel,
+  goToLogin,
+  goToHome: (record, count, redirect) => void goToHome(record, count, redirect),
+  installPushListeners,
+});
+
+/** The first screen of every launch: the version gate, the sign-in check, then the home tabs. */
+export function SplashScreen({ componentId, deps }: SplashScreenProps) {
+  const [controller] = useState(() => createSplashController({ ...appDeps(), ...deps }));
+  useEffect(() => {
+    const light = appInfo.device.kind === 'ios' ? { style: 'light' as const } : {};
+    navigation.mergeOptions(componentId, { statusBar: { backgroundColor: COLOR_CONSTANT.BLUE, ...light } });
+  }, [componentId]);
+  useEffect(() => {
+    void controller.mount();
+    return () => controller.unmount();
+  }, [controller]);
+  const snapshot = useSyncExternalStore(
+    controller.pattern.subscribe,
+    controller.pattern.getSnapshot,
+    controller.pattern.getSnapshot,
+  );
+  return (
+    <View style={splashStyles.container} testID="splash.screen">
+      <Image
+        source={SHELL_IMAGES.img_bigTavrin_logo}
+        style={splashStyles.logo}
+        resizeMode="contain"
+        testID="splash.logo"
+      />
+      {snapshot.showSnackBar ? (
+        <SnackBar {...toSnackBarProps(snapshot, controller.makeNetworkCalls)} />
+      ) : null}
+    </View>
+  );
+}

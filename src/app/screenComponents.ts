@@ -1,0 +1,26 @@
+import { DropDownOptionsListView } from '../components/DropDownOptionsListView';
+import { DropDownOptionsWithLabels } from '../components/DropDownOptionsWithLabels';
+import { PopoverScreen } from '../components/Popover';
+import { PostLoaderScreen } from '../components/PostLoader';
+import { ROUTE_CONSTANTS, type RouteName } from '../constants/routes';
+import type { ScreenComponent } from '../platform/navigation/types';
+import { HamburgerMenu } from '../screens/menu/HamburgerMenu';
+import { Notifications } from '../screens/menu/Notifications';
+import { MyNeeds } from '../screens/needs/MyNeeds';
+import { PostNeed } from '../screens/needs/PostNeed';
+import { SplashScreen } from './SplashScreen';
+
+const R = ROUTE_CONSTANTS;
+
+/** The screens built so far, by route; every other route shows its placeholder. */
+export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
+  [R.SPLASH]: SplashScreen,
+  [R.POPOVER]: PopoverScreen,
+  [R.POST_LOADER]: PostLoaderScreen,
+  [R.DROP_DOWN_OPTIONS_LIST_VIEW]: DropDownOptionsListView,
+  [R.DROP_DOWN_OPTIONS_WITH_LABELS]: DropDownOptionsWithLabels,
+  [R.MY_NEEDS]: MyNeeds,
+  [R.POST_NEED]: PostNeed,
+  [R.NOTIFICATIONS]: Notifications,
+  [R.HAMBURGER_MENU]: HamburgerMenu,
+};

@@ -1,0 +1,3 @@
+export { SnackBar, SnackBarStyles } from './SnackBar';
+export type { SnackBarProps } from './SnackBar';
+export { buildSnackBarStyles } from './styles';

@@ -1,0 +1,53 @@
+import { BUILD_SETTINGS } from '../appInfo/settings';
+import type { PushBrowser } from './webPush';
+import { createWebPush } from './webPush';
+import type { PushPort } from './types';
+
+export type * from './types';
+export { createMemoryPush } from './memoryPush';
+export type { MemoryPushControls, PermissionAnswer } from './memoryPush';
+
+// The device token survives reloads, as a phone keeps its token between launches.
+const TOKEN_KEY = 'tavrin.push.deviceToken';
+
+function hasNotifications(): boolean {
+  return typeof window !== 'undefined' && 'Notification' in window;
+}
+
+const browser: PushBrowser = {
+  fetch: (url, init) => window.fetch(url, init),
+  readToken() {
+    try {
+      return window.localStorage.getItem(TOKEN_KEY) ?? '';
+    } catch {
+      return '';
+    }
+  },
+  writeToken(token) {
+    try {
+      window.localStorage.setItem(TOKEN_KEY, token);
+    } catch {
+      // a private window may refuse storage; the token then lives for this page only
+    }
+  },
+  isHidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
+  permission: () => (hasNotifications() ? Notification.permission : 'unsupported'),
+  requestPermission: () => Notification.requestPermission(),
+  showSystemNotification(title, body, onClick) {
+    if (!hasNotifications() || Notification.permission !== 'granted') return false;
+    try {
+      const shown = new Notification(title, { body });
+      shown.onclick = () => {
+        window.focus();
+        shown.close();
+        onClick();
+      };
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  setTimer: (run, ms) => window.setTimeout(run, ms),
+};
+
+export const push: PushPort = createWebPush({ origin: BUILD_SETTINGS.baseUrl, browser });

@@ -1,0 +1,1 @@
+export const NOTIFICATIONS_STRINGS = { TITLE: 'Notifications' } as const;

@@ -1,0 +1,2 @@
+export { MyNeeds } from './MyNeeds';
+export type { MyNeedsProps } from './MyNeeds';

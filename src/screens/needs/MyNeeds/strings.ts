@@ -1,0 +1,1 @@
+export const MY_NEEDS_STRINGS = { TITLE: 'My Needs' } as const;

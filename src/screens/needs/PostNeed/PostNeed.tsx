@@ -1,0 +1,32 @@
+import { Text } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { ScreenProps } from '../../../platform/navigation/types';
+import { isEmptyObject } from '../../../services/appUtils/emptiness';
+import { TabRootFrame } from '../../../services/screenPatterns/TabRootFrame';
+import { useScreenShown, useTabRootBackHandler } from '../../../services/screenPatterns/useScreenPatterns';
+import { myNeedsListAction } from '../../../store';
+import type { RootState } from '../../../store';
+import { POST_NEED_STRINGS } from './strings';
+
+export type PostNeedProps = ScreenProps & { isActiveTab?: boolean };
+
+/** The Post Need tab root: reached by its tab or by a repost; it does not pop on selection. */
+export function PostNeed({ componentId }: PostNeedProps) {
+  const store = useStore<RootState>();
+  const repost = useSelector((state: RootState) => state.MyNeedsReloadReducer);
+  useTabRootBackHandler(componentId);
+  useScreenShown(componentId, {
+    onHidden: () => {
+      if (store.getState().MyNeedsReloadReducer.isFromRepost) {
+        store.dispatch(myNeedsListAction({ isFromRepost: false, repostData: {} }));
+      }
+    },
+  });
+  return (
+    <TabRootFrame title={POST_NEED_STRINGS.TITLE} testID="postNeed">
+      {repost.isFromRepost && !isEmptyObject(repost.repostData) ? (
+        <Text testID="postNeed.repost">{POST_NEED_STRINGS.REPOST}</Text>
+      ) : null}
+    </TabRootFrame>
+  );
+}

@@ -1,0 +1,2 @@
+export { PostNeed } from './PostNeed';
+export type { PostNeedProps } from './PostNeed';

@@ -1,0 +1,1 @@
+export const POST_NEED_STRINGS = { TITLE: 'Post Need', REPOST: 'Repost' } as const;

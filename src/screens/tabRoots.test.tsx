@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROUTE_CONSTANTS } from '../constants/routes';
+import type { NavigationEngine } from '../platform/navigation/engine';
+import { createAppStore, myNeedsListAction, verificationListAction } from '../store';
+
+const hoisted = vi.hoisted(() => ({
+  engine: { current: undefined as unknown },
+  toasts: [] as string[],
+  exits: { count: 0 },
+}));
+
+vi.mock('../platform/navigation', () => ({
+  navigation: new Proxy({}, { get: (_t, key) => Reflect.get(hoisted.engine.current as object, key) }),
+}));
+vi.mock('../platform/toast', () => ({ toast: { show: (text: string) => void hoisted.toasts.push(text) } }));
+vi.mock('../platform/appExit', () => ({ appExit: { exitApp: () => void (hoisted.exits.count += 1) } }));
+
+const { goToHome } = await import('../app/navigationRoots');
+const { createNavigationEngine } = await import('../platform/navigation/engine');
+const { MyNeeds } = await import('./needs/MyNeeds');
+const { PostNeed } = await import('./needs/PostNeed');
+const { Notifications } = await import('./menu/Notifications');
+const { HamburgerMenu } = await import('./menu/HamburgerMenu');
+
+let engine: NavigationEngine;
+let store: ReturnType<typeof createAppStore>;
+const PROFILE = { org_id: 7, org_name: 'Helping Hands', org_logo: '' } as never;
+
+beforeEach(async () => {
+  engine = createNavigationEngine({ deviceKind: 'android' });
+  for (const name of Object.values(ROUTE_CONSTANTS)) engine.registerComponent(name, () => null);
+  hoisted.engine.current = engine;
+  hoisted.toasts.length = 0;
+  hoisted.exits.count = 0;
+  store = createAppStore();
+  await goToHome(PROFILE, 1);
+});
+
+function renderRoots() {
+  return render(
+    <Provider store={store}>
+      <MyNeeds componentId="myNeeds" isActiveTab={false} />
+      <PostNeed componentId="postNeed" isActiveTab={false} />
+      <Notifications componentId="notifications" notificationCount={1} />
+      <HamburgerMenu componentId="hamburgerMenu" ngoProfile={PROFILE} />
+    </Provider>,
+  );
+}
+
+const stack = (index: number) => {
+  const root = engine.getState().root;
+  return root?.kind === 'tabs' ? root.tabs.stacks[index]?.children.map((s) => s.id) : [];
+};
+
+describe('tab roots', () => {
+  it('show their names and load when their tab is first selected', () => {
+    renderRoots();
+    expect(screen.getByTestId('myNeeds.title')).toHaveTextContent('My Needs');
+    expect(screen.getByTestId('postNeed.title')).toHaveTextContent('Post Need');
+    expect(screen.getByTestId('notifications.title')).toHaveTextContent('Notifications');
+    expect(screen.getByText('Sign Out')).toBeInTheDocument();
+    expect(screen.queryByTestId('myNeeds.loaded')).toBeNull();
+    act(() => engine.pressTab(1));
+    expect(screen.getByTestId('myNeeds.loaded')).toBeInTheDocument();
+    expect(screen.queryByTestId('notifications.loaded')).toBeNull();
+  });
+
+  it('pop back to themselves when their tab is selected, except Post Need', async () => {
+    renderRoots();
+    await act(async () => {
+      await engine.push('myNeeds', { kind: 'component', id: 'needDetail', name: 'NeedDetail' });
+      await engine.push('postNeed', { kind: 'component', id: 'popoverLike', name: 'NeedDetail' });
+    });
+    act(() => engine.pressTab(1));
+    expect(stack(1)).toEqual(['myNeeds']);
+    act(() => engine.pressTab(2));
+    expect(stack(2)).toEqual(['postNeed', 'popoverLike']);
+  });
+
+  it('the first hardware back shows the message, the second exits the app', () => {
+    renderRoots();
+    act(() => engine.pressTab(3));
+    act(() => void engine.handleBack());
+    expect(hoisted.toasts).toEqual(['Press back button again to exit app']);
+    expect(hoisted.exits.count).toBe(0);
+    act(() => void engine.handleBack());
+    expect(hoisted.exits.count).toBe(1);
+  });
+
+  it('consume their reload flags when shown', () => {
+    renderRoots();
+    act(() => {
+      store.dispatch(myNeedsListAction({ isReload: true }));
+      store.dispatch(verificationListAction(true));
+    });
+    act(() => engine.pressTab(1));
+    expect(store.getState().MyNeedsReloadReducer.isReload).toBe(false);
+    act(() => engine.pressTab(4));
+    expect(store.getState().VerificationReloadReducer.isReload).toBe(false);
+    expect(stack(4)).toEqual(['hamburgerMenu', 'volunteerVerification']);
+  });
+
+  it('the menu opens its entries on its own stack', () => {
+    renderRoots();
+    act(() => engine.pressTab(4));
+    act(() => screen.getByText('Reviews').click());
+    expect(stack(4)).toEqual(['hamburgerMenu', 'reviews']);
+    const root = engine.getState().root;
+    expect(root?.kind === 'tabs' ? root.tabs.stacks[4]?.children[1]?.params : null).toEqual({ orgId: 7 });
+  });
+});

@@ -1,0 +1,61 @@
+import { BOTTOM_TABS_INDEX, ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../constants/routes';
+import { device } from '../../platform/appInfo';
+import { navigation } from '../../platform/navigation';
+import type { ComponentLayout } from '../../platform/navigation/types';
+
+const TAB_ROOT_IDS: readonly string[] = [
+  ROUTE_COMPONENT_ID.CONTRIBUTIONS,
+  ROUTE_COMPONENT_ID.MY_NEEDS,
+  ROUTE_COMPONENT_ID.POST_NEED,
+  ROUTE_COMPONENT_ID.NOTIFICATIONS,
+  ROUTE_COMPONENT_ID.HAMBURGER_MENU,
+];
+
+/** The root id of the home tab at that index. */
+export const tabRootId = (index: number): string => TAB_ROOT_IDS[index] ?? ROUTE_COMPONENT_ID.CONTRIBUTIONS;
+
+/** True while the five home tabs are the root (merging nothing changes nothing). */
+export const isHomeTabsRoot = (): boolean => navigation.mergeOptions(ROUTE_COMPONENT_ID.BOTTOM_TABS, {});
+
+/** Selects a home tab in code: by index where tabs are selected by index (iOS), else by the root's id. */
+export function selectHomeTab(index: number): boolean {
+  if (device.kind === 'ios') {
+    return navigation.mergeOptions(ROUTE_COMPONENT_ID.BOTTOM_TABS, {
+      bottomTabs: { currentTabIndex: index },
+    });
+  }
+  const id = tabRootId(index);
+  return navigation.mergeOptions(id, { bottomTabs: { currentTabId: id } });
+}
+
+/**
+ * Shows `layout` directly above the root of the home tab at `index`: closes overlays, selects
+ * the tab and pushes. A screen with the same fixed id open on another tab is closed first,
+ * since two screens cannot share an id. Does nothing when the home tabs are not the root.
+ */
+export async function openOnHomeTab(index: number, layout: ComponentLayout): Promise<boolean> {
+  if (!isHomeTabsRoot()) return false;
+  const rootId = tabRootId(index);
+  await navigation.dismissAllOverlays();
+  selectHomeTab(index);
+  await navigation.popToRoot(rootId);
+  if (await navigation.push(rootId, layout)) return true;
+  for (const other of TAB_ROOT_IDS) if (other !== rootId) await navigation.popToRoot(other);
+  return navigation.push(rootId, layout);
+}
+
+export const openContributionDetail = (donationId: string) =>
+  openOnHomeTab(BOTTOM_TABS_INDEX.CONTRIBUTIONS, {
+    kind: 'component',
+    id: ROUTE_COMPONENT_ID.CONTRIBUTION_DETAIL,
+    name: ROUTE_CONSTANTS.CONTRIBUTION_DETAIL,
+    params: { donationId, isFromPushNotification: true },
+  });
+
+export const openVolunteerVerificationDetail = (volunteerID: string) =>
+  openOnHomeTab(BOTTOM_TABS_INDEX.HAMBURGER_MENU, {
+    kind: 'component',
+    id: ROUTE_COMPONENT_ID.VOLUNTEER_VERIFICATION_DETAIL,
+    name: ROUTE_CONSTANTS.VOLUNTEER_VERIFICATION_DETAIL,
+    params: { volunteerID, isFromPushNotification: true },
+  });

@@ -1,0 +1,22 @@
+export { createConnectivityPattern } from './connectivityPattern';
+export type {
+  ConnectivityController,
+  ConnectivityPatternOptions,
+  ConnectivitySnapshot,
+} from './connectivityPattern';
+export { toSnackBarProps, useConnectivityPattern } from './useConnectivityPattern';
+export type { ConnectivityPatternResult, UseConnectivityPatternOptions } from './useConnectivityPattern';
+export { BACK_PRESS_RESET_MS, createTabRootBackPress } from './tabRootBackPress';
+export type { TabRootBackPress, TabRootBackPressOptions } from './tabRootBackPress';
+export { createKeyboardTabBar } from './keyboardTabBar';
+export type { KeyboardTabBar, KeyboardTabBarOptions } from './keyboardTabBar';
+export {
+  isScreenShown,
+  useKeyboardTabBar,
+  useScreenShown,
+  useTabRoot,
+  useTabRootBackHandler,
+} from './useScreenPatterns';
+export type { ScreenShownHandlers, TabRootOptions } from './useScreenPatterns';
+export { TabRootFrame } from './TabRootFrame';
+export type { TabRootFrameProps } from './TabRootFrame';

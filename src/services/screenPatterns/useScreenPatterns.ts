@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { appExit } from '../../platform/appExit';
+import { keyboard as appKeyboard } from '../../platform/keyboard';
+import type { KeyboardPort } from '../../platform/keyboard/types';
+import { navigation } from '../../platform/navigation';
+import { visibleScreens } from '../../platform/navigation/state/queries';
+import { toast } from '../../platform/toast';
+import { showBottomTab } from '../appUtils/tabBar';
+import { createKeyboardTabBar } from './keyboardTabBar';
+import { createTabRootBackPress } from './tabRootBackPress';
+
+/** Whether the screen with that id is on screen now (under the overlays or one of them). */
+export const isScreenShown = (componentId: string): boolean =>
+  visibleScreens(navigation.getState()).some((screen) => screen.id === componentId);
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+export type ScreenShownHandlers = { onShown?: () => void; onHidden?: () => void };
+
+/**
+ * Calls `onShown` each time the screen comes into view (also when it mounts in view) and
+ * `onHidden` when it goes out of view. Gives whether it is shown now.
+ */
+export function useScreenShown(componentId: string, handlers: ScreenShownHandlers = {}): boolean {
+  const latest = useLatest(handlers);
+  const [shown, setShown] = useState(() => isScreenShown(componentId));
+  useEffect(() => {
+    const appear = navigation.onComponentDidAppear((event) => {
+      if (event.componentId !== componentId) return;
+      setShown(true);
+      latest.current.onShown?.();
+    });
+    const disappear = navigation.onComponentDidDisappear((event) => {
+      if (event.componentId !== componentId) return;
+      setShown(false);
+      latest.current.onHidden?.();
+    });
+    // The engine reports an appearance before the screen has mounted: catch up once.
+    if (isScreenShown(componentId)) {
+      setShown(true);
+      latest.current.onShown?.();
+    }
+    return () => {
+      appear.remove();
+      disappear.remove();
+    };
+  }, [componentId, latest]);
+  return shown;
+}
+
+export type TabRootOptions = {
+  componentId: string;
+  tabIndex: number;
+  /** The tab shown first: its root loads at once. */
+  isActiveTab?: boolean;
+  /** Runs once, when the tab is first selected (at once for the active tab). */
+  onFirstSelected?: () => void;
+  /** Pops the tab's stack back to this root each time the tab is selected. Default true. */
+  popToRootOnSelect?: boolean;
+  /** Asked on every hardware-back press before it is counted; true consumes it. */
+  beforeBackCount?: () => boolean;
+};
+
+/**
+ * What every home tab root does: load when its tab is first selected, pop back to itself when
+ * its tab is selected, and the two-press exit on the hardware back.
+ */
+export function useTabRoot(options: TabRootOptions): { hasBeenSelected: boolean } {
+  const { componentId, tabIndex, isActiveTab = false, popToRootOnSelect = true } = options;
+  const latest = useLatest(options);
+  const [hasBeenSelected, setSelected] = useState(isActiveTab);
+  const firstDone = useRef(false);
+
+  useEffect(() => {
+    const first = () => {
+      if (firstDone.current) return;
+      firstDone.current = true;
+      setSelected(true);
+      latest.current.onFirstSelected?.();
+    };
+    if (isActiveTab || isScreenShown(componentId)) first();
+    const selected = navigation.onBottomTabSelected((event) => {
+      if (event.selectedTabIndex !== tabIndex) return;
+      first();
+      if (popToRootOnSelect) void navigation.popToRoot(componentId);
+    });
+    return () => selected.remove();
+  }, [componentId, tabIndex, isActiveTab, popToRootOnSelect, latest]);
+
+  useTabRootBackHandler(componentId, () => latest.current.beforeBackCount?.() ?? false);
+  return { hasBeenSelected };
+}
+
+/** The two-press exit of a tab root; the count starts at 0 each time the screen mounts. */
+export function useTabRootBackHandler(componentId: string, beforeCount?: () => boolean): void {
+  const latest = useLatest(beforeCount);
+  useEffect(() => {
+    const back = createTabRootBackPress({
+      showMessage: (text) => toast.show(text),
+      exitApp: () => appExit.exitApp(),
+      beforeCount: () => latest.current?.() ?? false,
+    });
+    const subscription = navigation.onHardwareBack(componentId, back.onBackPress);
+    return () => {
+      subscription.remove();
+      back.dispose();
+    };
+  }, [componentId, latest]);
+}
+
+/**
+ * The keyboard rule of tab screens, active while `active` (the screen is shown): the tab bar
+ * hides while the keyboard is up. Gives whether the tab bar shows, for the bottom space.
+ */
+export function useKeyboardTabBar(active: boolean, keyboard: KeyboardPort = appKeyboard): boolean {
+  const [tabBarVisible, setTabBarVisible] = useState(true);
+  useEffect(() => {
+    if (!active) return undefined;
+    const rule = createKeyboardTabBar({ keyboard, showBottomTab, onChange: setTabBarVisible });
+    rule.start();
+    return () => rule.stop();
+  }, [active, keyboard]);
+  return tabBarVisible;
+}
