@@ -4,6 +4,12 @@ import { PopoverScreen } from '../components/Popover';
 import { PostLoaderScreen } from '../components/PostLoader';
 import { ROUTE_CONSTANTS, type RouteName } from '../constants/routes';
 import type { ScreenComponent } from '../platform/navigation/types';
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { Login } from '../screens/account/Login';
+import { NgoRegistrationForm } from '../screens/account/NgoRegistrationForm';
+import { SocialLoginScreen } from '../screens/account/SocialLoginScreen';
+import { VerifyMobileOrPhone } from '../screens/account/VerifyMobileOrPhone';
+import { VerifyOtp } from '../screens/account/VerifyOtp';
 import { HamburgerMenu } from '../screens/menu/HamburgerMenu';
 import { Notifications } from '../screens/menu/Notifications';
 import { MyNeeds } from '../screens/needs/MyNeeds';
@@ -19,6 +25,13 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.POST_LOADER]: PostLoaderScreen,
   [R.DROP_DOWN_OPTIONS_LIST_VIEW]: DropDownOptionsListView,
   [R.DROP_DOWN_OPTIONS_WITH_LABELS]: DropDownOptionsWithLabels,
+  [R.SOCIAL_LOGIN]: SocialLoginScreen,
+  [R.LOGIN]: Login,
+  [R.VERIFY_MOBILE_OR_EMAIL]: VerifyMobileOrPhone,
+  // Their parameters are checked on use: a missing or malformed one sends nothing.
+  [R.VERIFY_OTP]: VerifyOtp as ScreenComponent,
+  [R.CHANGE_PASSWORD]: ChangePassword as ScreenComponent,
+  [R.REGISTER_NGO]: NgoRegistrationForm,
   [R.MY_NEEDS]: MyNeeds,
   [R.POST_NEED]: PostNeed,
   [R.NOTIFICATIONS]: Notifications,

@@ -1,0 +1,238 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import type { CancelTokenSource } from 'axios';
+import { SectionHeader } from '../../../components/SectionHeader';
+import { TextInputField } from '../../../components/TextInputField';
+import type { TextInputFieldHandle } from '../../../components/TextInputField';
+import { KEYBOARD_TYPES } from '../../../constants/config';
+import { keyboard as appKeyboard } from '../../../platform/keyboard';
+import type { KeyboardPort } from '../../../platform/keyboard';
+import { createCancelSource } from '../../../services/api';
+import { checkLocation, populateAddressSectionFields } from '../../../services/appUtils/address';
+import { ADDRESS_FORM_ID } from './ids';
+import { ADDRESS_FORM_IMAGES } from './images';
+import { requestAutocomplete, requestPlaceDetails, toPlaceDetailsResult, toSuggestions } from './placeSearch';
+import { INVALID_LOCATION_POPOVER_CONTENT, NGO_ADDRESS_STRINGS } from './strings';
+import { AddressFormStyles as styles } from './styles';
+import type { AddressAutofill, AddressFormError, AddressFormValue, AddressSuggestion } from './types';
+
+export type AddressFormProps = {
+  ngoAddressValue: AddressFormValue;
+  ngoAddressError: AddressFormError;
+  /** Edits of the typed fields, as (text, field id). */
+  onChange: (text: string, id: string) => void;
+  /** The host is offline: the search and the address fields are read-only (the Label stays editable). */
+  disabled?: boolean;
+  /** Called with the fields of every accepted place. */
+  formattedAddressResponseData: (autofill: AddressAutofill) => void;
+  showNickNameField?: boolean;
+  keyboard?: KeyboardPort;
+  testID?: string;
+};
+
+const ignore = () => undefined;
+
+/** The address block with place search; it keeps only its search state, the values are the host's. */
+export function AddressForm({
+  ngoAddressValue,
+  ngoAddressError,
+  onChange,
+  disabled = false,
+  formattedAddressResponseData,
+  showNickNameField = false,
+  keyboard = appKeyboard,
+  testID = 'address',
+}: AddressFormProps) {
+  const [addressPopulateDataValue, setAddressPopulateDataValue] = useState('');
+  const [addressSuggestionList, setAddressSuggestionList] = useState<AddressSuggestion[]>([]);
+  const [showAddressSuggestionList, setShowAddressSuggestionList] = useState(true);
+  const [isInvalidLocation, setIsInvalidLocation] = useState(false);
+
+  const mounted = useRef(true);
+  const cancelSource = useRef<CancelTokenSource | null>(null);
+  // Only the answer to the latest text (and to the latest pick) is applied.
+  const searchGeneration = useRef(0);
+  const pickGeneration = useRef(0);
+  const latestAutofillHandler = useRef(formattedAddressResponseData);
+  latestAutofillHandler.current = formattedAddressResponseData;
+
+  const streetRef = useRef<TextInputFieldHandle>(null);
+  const buildingRef = useRef<TextInputFieldHandle>(null);
+  const localityRef = useRef<TextInputFieldHandle>(null);
+  const pincodeRef = useRef<TextInputFieldHandle>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelSource.current?.cancel();
+    };
+  }, []);
+
+  const onAddressPopulateDataChange = (text: string) => {
+    setAddressPopulateDataValue(text);
+    setShowAddressSuggestionList(true);
+    setIsInvalidLocation(false);
+    const source = createCancelSource();
+    cancelSource.current = source;
+    const generation = ++searchGeneration.current;
+    requestAutocomplete(text, source.token).then((answer) => {
+      if (!mounted.current || generation !== searchGeneration.current) return;
+      setAddressSuggestionList(toSuggestions(answer.data));
+    }, ignore);
+  };
+
+  const onSuggestionClick = (suggestion: AddressSuggestion) => {
+    setAddressPopulateDataValue(suggestion.description);
+    setShowAddressSuggestionList(false);
+    keyboard.dismiss();
+    const generation = ++pickGeneration.current;
+    requestPlaceDetails(suggestion.placeId, cancelSource.current?.token).then((answer) => {
+      if (!mounted.current || generation !== pickGeneration.current) return;
+      const result = toPlaceDetailsResult(answer.data);
+      if (result === null) return;
+      if (checkLocation(result.formatted_address)) {
+        latestAutofillHandler.current(populateAddressSectionFields(result));
+      } else {
+        setIsInvalidLocation(true);
+      }
+    }, ignore);
+  };
+
+  const change = (id: string) => (text: string) => onChange(text, id);
+  const pincodeReadOnly = disabled || ngoAddressValue.isPincodeAutoPopulated;
+  const suggestionsShown = showAddressSuggestionList && addressSuggestionList.length > 0;
+
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <SectionHeader label={NGO_ADDRESS_STRINGS.ADDRESS} />
+      </View>
+      <View style={styles.fields}>
+        <TextInputField
+          id={ADDRESS_FORM_ID.ADDRESS_POPULATE_INPUT}
+          label={NGO_ADDRESS_STRINGS.ADDRESS_POPULATE_INPUT}
+          isMandatory
+          value={addressPopulateDataValue}
+          onChange={onAddressPopulateDataChange}
+          disabled={disabled}
+          isOnChangeValidationRequired={false}
+          testID={`${testID}.location.input`}
+        />
+        {suggestionsShown ? (
+          <ScrollView
+            style={styles.suggestionList}
+            keyboardShouldPersistTaps="handled"
+            nestedScrollEnabled
+            testID={`${testID}.suggestions`}
+          >
+            {addressSuggestionList.map((suggestion, index) => (
+              <Pressable
+                key={`${suggestion.id}-${index}`}
+                style={styles.suggestionRow}
+                onPress={() => onSuggestionClick(suggestion)}
+                accessibilityRole="button"
+                testID={`${testID}.suggestion.${index}`}
+              >
+                <Image source={ADDRESS_FORM_IMAGES.img_location_marker_icon} style={styles.suggestionIcon} />
+                <Text style={styles.suggestionText} numberOfLines={1} ellipsizeMode="tail">
+                  {suggestion.description}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      {isInvalidLocation ? (
+        <View style={styles.invalidLocation} testID={`${testID}.invalidLocation`}>
+          <Text style={styles.invalidLocationText}>{INVALID_LOCATION_POPOVER_CONTENT.content}</Text>
+        </View>
+      ) : null}
+      <View style={styles.fields}>
+        {showNickNameField ? (
+          <TextInputField
+            id={ADDRESS_FORM_ID.NICKNAME_FOR_ADDRESS}
+            label={NGO_ADDRESS_STRINGS.NICKNAME}
+            isMandatory
+            value={ngoAddressValue.nickname}
+            errorText={ngoAddressError.nickname}
+            onChange={change(ADDRESS_FORM_ID.NICKNAME_FOR_ADDRESS)}
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => buildingRef.current?.focus()}
+            testID={`${testID}.nickname.input`}
+          />
+        ) : null}
+        <TextInputField
+          ref={buildingRef}
+          id={ADDRESS_FORM_ID.BUILDING_NO}
+          label={NGO_ADDRESS_STRINGS.BUILDING_NO}
+          isMandatory
+          value={ngoAddressValue.door_no}
+          errorText={ngoAddressError.door_no}
+          onChange={change(ADDRESS_FORM_ID.BUILDING_NO)}
+          disabled={disabled}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => streetRef.current?.focus()}
+          testID={`${testID}.buildingNumber.input`}
+        />
+        <TextInputField
+          ref={streetRef}
+          id={ADDRESS_FORM_ID.STREET}
+          label={NGO_ADDRESS_STRINGS.COLONY_STREET_NAME}
+          isMandatory
+          value={ngoAddressValue.street}
+          errorText={ngoAddressError.street}
+          onChange={change(ADDRESS_FORM_ID.STREET)}
+          disabled={disabled}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => localityRef.current?.focus()}
+          testID={`${testID}.streetName.input`}
+        />
+        <TextInputField
+          ref={localityRef}
+          id={ADDRESS_FORM_ID.LOCALITY}
+          label={NGO_ADDRESS_STRINGS.LOCALITY_LANDMARK}
+          value={ngoAddressValue.landmark}
+          errorText={ngoAddressError.landmark}
+          onChange={change(ADDRESS_FORM_ID.LOCALITY)}
+          disabled={disabled}
+          returnKeyType={pincodeReadOnly ? 'done' : 'next'}
+          blurOnSubmit={pincodeReadOnly}
+          onSubmitEditing={() => (pincodeReadOnly ? keyboard.dismiss() : pincodeRef.current?.focus())}
+          testID={`${testID}.locality.input`}
+        />
+        <TextInputField
+          ref={pincodeRef}
+          id={ADDRESS_FORM_ID.PINCODE}
+          label={NGO_ADDRESS_STRINGS.PINCODE}
+          isMandatory
+          value={ngoAddressValue.pincode}
+          errorText={ngoAddressError.pincode}
+          onChange={change(ADDRESS_FORM_ID.PINCODE)}
+          disabled={pincodeReadOnly}
+          keyboardType={KEYBOARD_TYPES.NUMERIC}
+          testID={`${testID}.pincode.input`}
+        />
+        <TextInputField
+          id={ADDRESS_FORM_ID.CITY}
+          label={NGO_ADDRESS_STRINGS.CITY}
+          isMandatory
+          value={ngoAddressValue.city}
+          disabled
+          testID={`${testID}.city.input`}
+        />
+        <TextInputField
+          id={ADDRESS_FORM_ID.STATE}
+          label={NGO_ADDRESS_STRINGS.STATE}
+          isMandatory
+          value={ngoAddressValue.state}
+          disabled
+          testID={`${testID}.state.input`}
+        />
+      </View>
+    </View>
+  );
+}

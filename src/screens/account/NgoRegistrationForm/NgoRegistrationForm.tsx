@@ -1,0 +1,383 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { CancelTokenSource } from 'axios';
+import { ConfirmationContent } from '../../../components/ConfirmationContent';
+import { NavBar } from '../../../components/NavBar';
+import { Popover } from '../../../components/Popover';
+import { PostLoader } from '../../../components/PostLoader';
+import { SnackBar } from '../../../components/SnackBar';
+import { Stepper } from '../../../components/Stepper';
+import { NAV_BAR_ICON_OPTION } from '../../../constants/config';
+import { GET_ORG_CATEGORY_LOOKUP, GET_ORG_TYPE_LOOKUP, REGISTER_NGO } from '../../../constants/endpoints';
+import { ERROR_CODES_STRINGS } from '../../../constants/errorCodes';
+import { SNACK_BAR_TEXT } from '../../../constants/strings';
+import { connectivity as appConnectivity, CONNECTIVITY_EVENT } from '../../../platform/connectivity';
+import type { ConnectivityPort } from '../../../platform/connectivity';
+import { keyboard as appKeyboard } from '../../../platform/keyboard';
+import type { KeyboardPort } from '../../../platform/keyboard';
+import { navigation } from '../../../platform/navigation';
+import type { ScreenProps } from '../../../platform/navigation/types';
+import { axiosGetUtils, axiosPostUtils, createCancelSource, isCancel } from '../../../services/api';
+import type { RequestFailure } from '../../../services/api';
+import { getErrorCodeText } from '../../../services/appUtils/errorTexts';
+import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
+import { AddressForm } from '../AddressForm';
+import type { AddressAutofill } from '../AddressForm/types';
+import { STEPPER_CONST, type StepIndex } from './constants';
+import { autofillPatch, fieldChangePatch } from './fieldChange';
+import {
+  getFomattedNGODetailsError,
+  getFomattedNGODetailsValue,
+  getFormattedNGOAddressError,
+  getFormattedNGOAddressValue,
+  getFormattedPersonDetailsError,
+  getFormattedPersonDetailsValue,
+  isNGOAddressHaveNoError,
+  isNGODetailsHaveNoError,
+  isPersonalDetailsHaveNoError,
+} from './formatters';
+import { createInitialRegistrationState, type RegistrationScreenState } from './initialState';
+import { toOrgCategoryOptions, toOrgTypeOptions } from './lookups';
+import { NgoDetailsStep } from './NgoDetailsStep';
+import { PersonDetailsStep } from './PersonDetailsStep';
+import { applyRegistrationErrorCodes } from './registrationFailure';
+import { constructDataForRegisterNGO } from './requestBody';
+import type { RegistrationFieldValue } from './stepTypes';
+import {
+  CANCEL_POPOVER_DATA,
+  FAILURE_POPOVER_DATA,
+  NGO_REGISTRATION_STRINGS,
+  SUCCESS_POPOVER_DATA,
+} from './strings';
+import { NgoRegistrationStyles as styles } from './styles';
+import { validateNGOAddressData, validateNGODetailsData, validatePersonDetailsData } from './validators';
+
+export type NgoRegistrationFormProps = ScreenProps & {
+  /** Device ports; the app's own unless a test passes doubles. */
+  connectivity?: ConnectivityPort;
+  keyboard?: KeyboardPort;
+};
+
+type Patch = Partial<RegistrationScreenState>;
+
+const ALERT_ICON = 'img_assests_white_alert_icon';
+
+/** The text of a failed request: its first error code's text, or "Something went wrong.". */
+function failureText(failure: unknown): string {
+  const codes = (failure as RequestFailure | undefined)?.response?.data?.error_code;
+  return Array.isArray(codes) && codes.length > 0
+    ? getErrorCodeText(codes)
+    : ERROR_CODES_STRINGS.SOMETHING_WENT_WRONG;
+}
+
+/** "NgoRegistrationForm": registers a new organisation in three steps; it never signs anybody in. */
+export function NgoRegistrationForm({
+  componentId,
+  connectivity = appConnectivity,
+  keyboard = appKeyboard,
+}: NgoRegistrationFormProps) {
+  const [state, setState] = useState<RegistrationScreenState>(createInitialRegistrationState);
+  // The latest values, so handlers that run one after another in the same turn see each other's work.
+  const latest = useRef(state);
+  const mounted = useRef(true);
+  const cancelSource = useRef<CancelTokenSource | null>(null);
+
+  const patch = useCallback((change: Patch) => {
+    if (!mounted.current) return;
+    latest.current = { ...latest.current, ...change };
+    setState(latest.current);
+  }, []);
+
+  const net = useConnectivityPattern({ connectivity });
+  const controller = net.controller;
+
+  const closeScreen = useCallback(() => {
+    void navigation.pop(componentId);
+  }, [componentId]);
+
+  const getLookUpDetails = useCallback(
+    (
+      typePending: boolean,
+      categoryPending: boolean,
+      online = controller.getSnapshot().isNetworkConnected,
+    ) => {
+      if (!online) {
+        patch({ getOrgTypeLookupList: true, getOrgCategoryLookupList: true });
+        controller.showSnackBar(SNACK_BAR_TEXT.NO_INTERNET);
+        return;
+      }
+      const token = cancelSource.current?.token;
+      const fetchOne = (
+        address: string,
+        flags: {
+          pending: 'getOrgTypeLookupList' | 'getOrgCategoryLookupList';
+          loading: 'isOrgTypeLoading' | 'isOrgCategoryLoading';
+        },
+        store: (answer: unknown) => Patch,
+      ) => {
+        patch({ [flags.loading]: true });
+        axiosGetUtils(address, { cancelToken: token }).then(
+          (answer) => patch({ ...store(answer.data), [flags.pending]: false, [flags.loading]: false }),
+          (failure: unknown) => {
+            if (isCancel(failure)) return;
+            if (controller.getSnapshot().isNetworkConnected) {
+              patch({
+                [flags.pending]: false,
+                [flags.loading]: false,
+                dataLoadFailureResponseText: failureText(failure),
+              });
+            } else {
+              patch({ [flags.pending]: true, [flags.loading]: false });
+              controller.showSnackBar(SNACK_BAR_TEXT.NO_INTERNET);
+            }
+          },
+        );
+      };
+      if (typePending)
+        fetchOne(
+          GET_ORG_TYPE_LOOKUP,
+          { pending: 'getOrgTypeLookupList', loading: 'isOrgTypeLoading' },
+          (data) => ({
+            orgTypeLookUpData: toOrgTypeOptions(data),
+          }),
+        );
+      if (categoryPending)
+        fetchOne(
+          GET_ORG_CATEGORY_LOOKUP,
+          { pending: 'getOrgCategoryLookupList', loading: 'isOrgCategoryLoading' },
+          (data) => ({ orgCategoryLookUpData: toOrgCategoryOptions(data) }),
+        );
+    },
+    [controller, patch],
+  );
+
+  // Opening: cancellation source, connectivity, the look-ups; closing cancels what is outstanding.
+  useEffect(() => {
+    mounted.current = true;
+    let active = true;
+    cancelSource.current = createCancelSource();
+    const onConnectivity = (isConnected: boolean) => {
+      // Back online while the bar shows: fetch what is still pending at once.
+      if (!isConnected || !controller.getSnapshot().showSnackBar) return;
+      const { getOrgTypeLookupList, getOrgCategoryLookupList } = latest.current;
+      if (getOrgTypeLookupList || getOrgCategoryLookupList)
+        getLookUpDetails(getOrgTypeLookupList, getOrgCategoryLookupList, true);
+    };
+    const subscription = connectivity.addEventListener(CONNECTIVITY_EVENT, onConnectivity);
+    void controller.checkConnection().then((online) => {
+      if (active) getLookUpDetails(true, true, online);
+    });
+    return () => {
+      active = false;
+      mounted.current = false;
+      subscription.remove();
+      cancelSource.current?.cancel();
+    };
+  }, [connectivity, controller, getLookUpDetails]);
+
+  useEffect(() => {
+    const subscription = navigation.onHardwareBack(componentId, () => {
+      if (!latest.current.isPostCallLoading) closeScreen();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [componentId, closeScreen]);
+
+  const onChange = (value: RegistrationFieldValue, id: string, index?: number) =>
+    patch(fieldChangePatch(latest.current, value, id, index));
+
+  const formattedAddressResponseData = (autofill: AddressAutofill) => patch(autofillPatch(autofill));
+
+  const goTo = (target: number) => patch({ activeScreen: target as StepIndex });
+
+  /** Checks the current step (storing its trimmed texts and errors); true when it may be left forwards. */
+  const checkStep = (step: number): boolean => {
+    if (step === STEPPER_CONST.TAB_0) {
+      const result = validateNGODetailsData(latest.current);
+      patch(result);
+      return isNGODetailsHaveNoError(result);
+    }
+    if (step === STEPPER_CONST.TAB_1) {
+      const result = validateNGOAddressData(latest.current);
+      patch(result);
+      return isNGOAddressHaveNoError(result);
+    }
+    return false;
+  };
+
+  const nextButtonClickHandler = (target: number) => {
+    if (checkStep(latest.current.activeScreen)) goTo(target);
+  };
+
+  const previousButtonClickHandler = (target: number) => {
+    if (latest.current.activeScreen === STEPPER_CONST.TAB_0)
+      patch({ displayCancelConfirmationPopover: true });
+    else goTo(target);
+  };
+
+  const activeStepClickHandler = (target: number) => {
+    keyboard.dismiss();
+    if (!controller.requireConnection()) return;
+    const current = latest.current.activeScreen;
+    if (target > current) nextButtonClickHandler(target);
+    else if (target < current) previousButtonClickHandler(target);
+  };
+
+  const onStepIconClickHandler = (index: number) => {
+    keyboard.dismiss();
+    const current = latest.current.activeScreen;
+    if (index < current) {
+      previousButtonClickHandler(index);
+      return;
+    }
+    if (index === current) return;
+    if (current === STEPPER_CONST.TAB_0) {
+      if (!checkStep(STEPPER_CONST.TAB_0)) return;
+      if (index === STEPPER_CONST.TAB_1) goTo(STEPPER_CONST.TAB_1);
+      else goTo(checkStep(STEPPER_CONST.TAB_1) ? STEPPER_CONST.TAB_2 : STEPPER_CONST.TAB_1);
+      return;
+    }
+    nextButtonClickHandler(index);
+  };
+
+  const onSubmitClickHandler = () => {
+    keyboard.dismiss();
+    const result = validatePersonDetailsData(latest.current);
+    patch(result);
+    if (!controller.requireConnection()) return;
+    if (!isPersonalDetailsHaveNoError(result)) return;
+    patch({ isPostCallLoading: true });
+    const body = constructDataForRegisterNGO(latest.current);
+    axiosPostUtils(REGISTER_NGO, body, { cancelToken: cancelSource.current?.token }).then(
+      () => patch({ isPostCallLoading: false, isNGORegisteredSuccessfully: true }),
+      (failure: unknown) => {
+        if (isCancel(failure)) return;
+        if (!controller.getSnapshot().isNetworkConnected) {
+          controller.showSnackBar(SNACK_BAR_TEXT.NO_INTERNET);
+          patch({ isPostCallLoading: false });
+          return;
+        }
+        const errorCode = (failure as RequestFailure | undefined)?.response?.data?.error_code;
+        const outcome = applyRegistrationErrorCodes(errorCode, latest.current);
+        patch(
+          outcome.kind === 'fields'
+            ? { isPostCallLoading: false, ...outcome.errors }
+            : { isPostCallLoading: false, postDataFailureErrorResponseText: outcome.text },
+        );
+      },
+    );
+  };
+
+  const failureTextShown = state.dataLoadFailureResponseText || state.postDataFailureErrorResponseText;
+  const onFailureClose = () => {
+    if (latest.current.dataLoadFailureResponseText) closeScreen();
+    else patch({ postDataFailureErrorResponseText: '' });
+  };
+
+  const stepContent = (step: number) => {
+    switch (step) {
+      case STEPPER_CONST.TAB_0:
+        return (
+          <NgoDetailsStep
+            onChange={onChange}
+            orgTypeData={state.orgTypeLookUpData}
+            orgCategoryData={state.orgCategoryLookUpData}
+            isOrgTypeLoading={state.isOrgTypeLoading}
+            isOrgCategoryLoading={state.isOrgCategoryLoading}
+            orgCategoryValue={state.orgCategoryDropDown}
+            ngoDetailsValue={getFomattedNGODetailsValue(state)}
+            ngoDetailsError={getFomattedNGODetailsError(state)}
+            componentId={componentId}
+            countryCodePickerValue={state.orgCountryCode.country_code}
+          />
+        );
+      case STEPPER_CONST.TAB_1:
+        return (
+          <AddressForm
+            onChange={onChange}
+            ngoAddressValue={getFormattedNGOAddressValue(state)}
+            ngoAddressError={getFormattedNGOAddressError(state)}
+            disabled={!net.isNetworkConnected}
+            formattedAddressResponseData={formattedAddressResponseData}
+            keyboard={keyboard}
+          />
+        );
+      default:
+        return (
+          <PersonDetailsStep
+            onChange={onChange}
+            personDetailsValue={getFormattedPersonDetailsValue(state)}
+            personDetailsError={getFormattedPersonDetailsError(state)}
+            componentId={componentId}
+            countryCodePickerValue={state.coordinatorCountryCode.country_code}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="ngoRegistration">
+      <NavBar
+        title={NGO_REGISTRATION_STRINGS.REGISTER_AS_A_NGO}
+        navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
+        onBackButtonClick={closeScreen}
+      />
+      <View style={styles.body}>
+        {/* Keyed by step: a step change starts its page scrolled to the top. */}
+        <Stepper
+          key={state.activeScreen}
+          step_1_content={
+            state.activeScreen === STEPPER_CONST.TAB_0 ? stepContent(STEPPER_CONST.TAB_0) : null
+          }
+          step_2_content={
+            state.activeScreen === STEPPER_CONST.TAB_1 ? stepContent(STEPPER_CONST.TAB_1) : null
+          }
+          step_3_content={
+            state.activeScreen === STEPPER_CONST.TAB_2 ? stepContent(STEPPER_CONST.TAB_2) : null
+          }
+          activeStep={state.activeScreen}
+          setActiveStep={activeStepClickHandler}
+          stepIconPressed={onStepIconClickHandler}
+          onSubmit={onSubmitClickHandler}
+          submitButtonText={NGO_REGISTRATION_STRINGS.SUBMIT}
+          isFromReg
+        />
+      </View>
+      {net.showSnackBar ? (
+        <SnackBar snackBarMessage={net.snackBarMessage} backOnline={net.backOnline} />
+      ) : null}
+      {state.displayCancelConfirmationPopover ? (
+        <Popover icon={ALERT_ICON} testID="ngoRegistration.cancelPopover">
+          <ConfirmationContent
+            data={CANCEL_POPOVER_DATA}
+            showCancelButton
+            cancelButtonClickHandler={() => patch({ displayCancelConfirmationPopover: false })}
+            confirmationContentButtonClickHandler={closeScreen}
+            testID="ngoRegistration.cancelPopover.content"
+          />
+        </Popover>
+      ) : null}
+      {failureTextShown ? (
+        <Popover icon={ALERT_ICON} testID="ngoRegistration.failurePopover">
+          <ConfirmationContent
+            data={{ ...FAILURE_POPOVER_DATA, title: failureTextShown }}
+            isBtnFullWidth
+            confirmationContentButtonClickHandler={onFailureClose}
+            testID="ngoRegistration.failurePopover.content"
+          />
+        </Popover>
+      ) : null}
+      {state.isNGORegisteredSuccessfully ? (
+        <Popover testID="ngoRegistration.successPopover">
+          <ConfirmationContent
+            data={SUCCESS_POPOVER_DATA}
+            isBtnFullWidth
+            confirmationContentButtonClickHandler={closeScreen}
+            testID="ngoRegistration.successPopover.content"
+          />
+        </Popover>
+      ) : null}
+      {state.isPostCallLoading ? <PostLoader testID="ngoRegistration.loader" /> : null}
+    </View>
+  );
+}

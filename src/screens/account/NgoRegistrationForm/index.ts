@@ -1,0 +1,15 @@
+export { NgoRegistrationForm } from './NgoRegistrationForm';
+export type { NgoRegistrationFormProps } from './NgoRegistrationForm';
+export { NgoDetailsStep } from './NgoDetailsStep';
+export type { NgoDetailsStepProps } from './NgoDetailsStep';
+export { PersonDetailsStep } from './PersonDetailsStep';
+export type { PersonDetailsStepProps } from './PersonDetailsStep';
+export { REGISTER_NGO_ID } from './ids';
+export type { RegisterNgoFieldId } from './ids';
+export { STEPPER_CONST } from './constants';
+export * from './strings';
+export * from './validators';
+export * from './formatters';
+export { constructDataForRegisterNGO } from './requestBody';
+export { applyRegistrationErrorCodes } from './registrationFailure';
+export type * from './types';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const SocialLoginStyles = StyleSheet.create({
+  title: { textAlign: 'center', marginTop: 40 },
+  subtitle: { textAlign: 'center', marginTop: 10, marginBottom: 30 },
+  alreadyHaveAccount: { textAlign: 'center', marginTop: 30, marginBottom: 15 },
+});

@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import type { CountryCodeOption } from '../../../constants/countryCodes';
+import { GENERATE_RESET_OTP } from '../../../constants/endpoints';
+import { KEYBOARD_TYPES } from '../../../constants/config';
+import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
+import { CommonStyles } from '../../../constants/styles';
+import { AppButton } from '../../../components/AppButton';
+import { keyboard } from '../../../platform/keyboard';
+import { navigation } from '../../../platform/navigation';
+import type { ScreenProps } from '../../../platform/navigation/types';
+import { axiosPostUtils } from '../../../services/api';
+import { isEmptyObject, isFieldInError } from '../../../services/appUtils';
+import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
+import {
+  AccountScreenLayout,
+  backToSignIn,
+  canSendResetRequest,
+  hideLoader,
+  showLoader,
+  useResetFlowBack,
+} from '../components/AccountScreen';
+import { DEFAULT_COUNTRY_CODE_OPTION } from '../components/defaultCountryCode';
+import { EmailOrPhoneInput } from '../components/EmailOrPhoneInput';
+import { ServerMessageBox } from '../components/ServerMessageBox';
+import { validateUsername } from '../Login/validators';
+import type { VerifyOtpParams } from '../VerifyOtp/params';
+import { generateOtpFailureText } from './failureText';
+import { VERIFY_MOBILE_OR_PHONE_TEST_ID as TEST_ID } from './ids';
+import { constructGenerateResetOtpBody } from './requestBody';
+import { VERIFY_MOBILE_OR_EMAIL as STRINGS } from './strings';
+import { VerifyMobileOrPhoneStyles as styles } from './styles';
+
+type AccountEntryForm = {
+  countryCode: CountryCodeOption;
+  userEmailOrMobile: string;
+  userEmailOrMobileError: string;
+  isEmail: boolean;
+};
+
+type GenerateResetOtpAnswer = { uuid?: unknown };
+
+/** First password-reset screen: the account's e-mail address or mobile number. */
+export function VerifyMobileOrPhone({ componentId }: ScreenProps) {
+  const [form, setForm] = useState<AccountEntryForm>({
+    countryCode: DEFAULT_COUNTRY_CODE_OPTION,
+    userEmailOrMobile: '',
+    userEmailOrMobileError: '',
+    isEmail: true,
+  });
+  const [serverResponseError, setServerResponseError] = useState('');
+  const showApiLoader = useRef(false);
+  const mounted = useRef(true);
+  const connectivity = useConnectivityPattern();
+  const { controller } = connectivity;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useResetFlowBack(componentId, showApiLoader);
+
+  const onChangeText = (value: string | CountryCodeOption, id: string) => {
+    setServerResponseError('');
+    if (id === STRINGS.COUNTRY_CODE && typeof value !== 'string') {
+      setForm((current) => ({ ...current, countryCode: value }));
+    } else if (id === STRINGS.PHONE_EMAIL && typeof value === 'string') {
+      const text = value.trim();
+      setForm((current) => ({
+        ...current,
+        userEmailOrMobile: text,
+        userEmailOrMobileError: isFieldInError(current.userEmailOrMobileError)
+          ? validateUsername(text)
+          : current.userEmailOrMobileError,
+      }));
+    }
+  };
+
+  const openVerifyOtp = (params: VerifyOtpParams) => {
+    void navigation.push(componentId, {
+      kind: 'component',
+      id: ROUTE_COMPONENT_ID.VERIFY_OTP,
+      name: ROUTE_CONSTANTS.VERIFY_OTP,
+      params,
+    });
+  };
+
+  const onValidate = () => {
+    keyboard.dismiss();
+    const error = validateUsername(form.userEmailOrMobile);
+    setForm((current) => ({ ...current, userEmailOrMobileError: error }));
+    if (!canSendResetRequest(controller) || isFieldInError(error)) return;
+    showApiLoader.current = true;
+    showLoader();
+    const { isEmail } = form;
+    const body = constructGenerateResetOtpBody(form.userEmailOrMobile, isEmail, form.countryCode);
+    axiosPostUtils<GenerateResetOtpAnswer>(GENERATE_RESET_OTP, body)
+      .then(
+        (response) => {
+          if (!mounted.current || !response || isEmptyObject(response.data)) return;
+          openVerifyOtp({ uuid: response.data.uuid, username: body.username, isEmail });
+        },
+        (failure: unknown) => {
+          if (!mounted.current) return;
+          const { isNetworkConnected, showSnackBar } = controller.getSnapshot();
+          if (!isNetworkConnected || showSnackBar) {
+            controller.showSnackBar();
+            return;
+          }
+          setServerResponseError(generateOtpFailureText(failure));
+        },
+      )
+      .finally(() => {
+        showApiLoader.current = false;
+        hideLoader();
+      });
+  };
+
+  return (
+    <AccountScreenLayout componentId={componentId} connectivity={connectivity} onBackPress={backToSignIn}>
+      <Text style={[CommonStyles.Blue20K2DBold, styles.title]} testID={TEST_ID.TITLE}>
+        {STRINGS.VALIDATE_MOBILE_OR_EMAIL}
+      </Text>
+      <View style={styles.field}>
+        <EmailOrPhoneInput
+          id={STRINGS.PHONE_EMAIL}
+          countryCodeId={STRINGS.COUNTRY_CODE}
+          label={STRINGS.PHONE_EMAIL}
+          errorText={form.userEmailOrMobileError}
+          onChangeText={onChangeText}
+          isEmail={(isEmail) => setForm((current) => ({ ...current, isEmail }))}
+          componentId={componentId}
+          countryCodePickerValue={form.countryCode.country_code}
+          keyboardType={KEYBOARD_TYPES.EMAIL_ADDRESS}
+          blurOnSubmit={false}
+          testID={TEST_ID.USER_NAME}
+        />
+      </View>
+      <ServerMessageBox text={serverResponseError} testID={TEST_ID.MESSAGE} />
+      <AppButton
+        title={STRINGS.BUTTON_TEXT}
+        onPress={onValidate}
+        style={styles.button}
+        testID={TEST_ID.VALIDATE}
+      />
+    </AccountScreenLayout>
+  );
+}

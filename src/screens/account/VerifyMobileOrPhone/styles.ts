@@ -1,0 +1,3 @@
+import { AccountFormStyles } from '../components/AccountScreen';
+
+export const VerifyMobileOrPhoneStyles = AccountFormStyles;

@@ -1,0 +1,2 @@
+export { ServerMessageBox } from './ServerMessageBox';
+export type { ServerMessageBoxProps } from './ServerMessageBox';
