@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { INPUT_IMAGES } from '../../assets/inputImages';
-import { COLOR_CONSTANT } from '../../constants/colors';
-import { CommonStyles } from '../../constants/styles';
 import { device } from '../../platform/appInfo';
 import { datePicker } from '../../platform/datePicker';
 import type { DatePickerPort, DatePickerRequest } from '../../platform/datePicker';
-import { readFieldError } from '../FieldLabel';
+import { FieldMessage, readFieldError } from '../FieldLabel';
 import type { FieldErrorText } from '../FieldLabel';
 import { ReadOnlyInputField } from '../ReadOnlyInputField';
 
@@ -93,15 +91,11 @@ export function DatePickerField({
           testID={testID}
         />
       </Pressable>
-      {error.message ? (
-        <Text style={[CommonStyles.Red16Lite, styles.message]} testID={`${testID}.error`}>
-          {error.message}
-        </Text>
-      ) : null}
+      <FieldMessage message={error.message} style={styles.message} testID={`${testID}.error`} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  message: { color: COLOR_CONSTANT.RED, fontSize: 14, marginTop: 4 },
+  message: { fontSize: 14, marginTop: 4 },
 });

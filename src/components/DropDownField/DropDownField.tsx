@@ -3,10 +3,9 @@ import { INPUT_IMAGES } from '../../assets/inputImages';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../constants/routes';
 import { COMMA_WITH_SPACE } from '../../constants/strings';
-import { CommonStyles } from '../../constants/styles';
 import { navigation } from '../../platform/navigation';
 import type { NavigationOptions } from '../../platform/navigation';
-import { FieldLabel, readFieldError } from '../FieldLabel';
+import { FieldLabel, floatingLabelTextStyle, readFieldError } from '../FieldLabel';
 import type { FieldErrorText } from '../FieldLabel';
 import type {
   DropDownChoice,
@@ -140,8 +139,6 @@ export function DropDownField<T extends DropDownChoice = PickerOption>({
     });
   };
 
-  const raisedLabelStyle = boxedPhone ? CommonStyles.Grey13Roboto : CommonStyles.Grey14Roboto;
-
   return (
     <Pressable
       onPress={openPicker}
@@ -165,7 +162,7 @@ export function DropDownField<T extends DropDownChoice = PickerOption>({
           <FieldLabel
             label={label}
             isMandatory={isMandatory}
-            style={hasShownText ? raisedLabelStyle : CommonStyles.Grey16RobotoV1}
+            style={floatingLabelTextStyle(hasShownText, boxedPhone)}
             testID={`${testID}.label`}
           />
         ) : null}

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { KEYBOARD_TYPES } from '../../constants/config';
 import { COUNTRY_CODE_DETAILS } from '../../constants/countryCodes';
 import type { CountryCodeOption } from '../../constants/countryCodes';
 import { validationRegexes } from '../../constants/regexes';
-import { CommonStyles } from '../../constants/styles';
 import { DropDownField } from '../DropDownField';
-import { readFieldError } from '../FieldLabel';
+import { FieldMessage, readFieldError } from '../FieldLabel';
 import type { FieldErrorText } from '../FieldLabel';
 import { TextInputField } from '../TextInputField';
 import type { TextInputFieldHandle } from '../TextInputField';
@@ -127,17 +126,13 @@ export function PhoneNumberInput({
             testID={`${testID}.number`}
           />
         </View>
-        {border && error.message ? (
-          <Text style={[CommonStyles.Red16Lite, styles.boxedMessage]} testID={`${testID}.error`}>
-            {error.message}
-          </Text>
+        {border ? (
+          <FieldMessage message={error.message} style={styles.boxedMessage} testID={`${testID}.error`} />
         ) : null}
       </View>
-      {!border && error.message ? (
-        <Text style={[CommonStyles.Red16Lite, styles.underlinedMessage]} testID={`${testID}.error`}>
-          {error.message}
-        </Text>
-      ) : null}
+      {border ? null : (
+        <FieldMessage message={error.message} style={styles.underlinedMessage} testID={`${testID}.error`} />
+      )}
     </View>
   );
 }
@@ -173,7 +168,6 @@ const styles = StyleSheet.create({
     right: 10,
     bottom: 2,
     fontSize: 13,
-    color: COLOR_CONSTANT.RED,
   },
-  underlinedMessage: { marginTop: 4, fontSize: 14, color: COLOR_CONSTANT.RED },
+  underlinedMessage: { marginTop: 4, fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { INPUT_IMAGES } from '../../assets/inputImages';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { CommonStyles } from '../../constants/styles';
-import { FieldLabel, readFieldError } from '../FieldLabel';
+import { FieldLabel, floatingLabelTextStyle, readFieldError } from '../FieldLabel';
 import type { FieldErrorText } from '../FieldLabel';
 import { READ_ONLY_FIELD_STRINGS } from './strings';
 
@@ -52,7 +52,7 @@ export function ReadOnlyInputField({
           <FieldLabel
             label={label}
             isMandatory={isMandatory}
-            style={shown ? CommonStyles.Grey14Roboto : CommonStyles.Grey16RobotoV1}
+            style={floatingLabelTextStyle(shown !== '', false)}
             testID={`${testID}.label`}
           />
           {shown ? (

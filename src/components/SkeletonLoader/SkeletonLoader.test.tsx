@@ -60,6 +60,11 @@ describe('SkeletonLoader shimmer', () => {
     ));
     const { rerender } = render(<View>{rows}</View>);
     expect(screen.getAllByTestId(/contributions\.loader\.row/)).toHaveLength(12);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    // The rows' loops run while the list shows them.
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     rerender(<View />);
     expect(screen.queryAllByTestId(/contributions\.loader\.row/)).toHaveLength(0);
     expect(vi.getTimerCount()).toBe(0);

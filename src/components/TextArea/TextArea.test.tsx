@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TextArea } from './TextArea';
 import type { TextAreaProps } from './TextArea';
 
@@ -65,5 +65,25 @@ describe('TextArea', () => {
       backgroundColor: 'rgb(253, 244, 244)',
     });
     expect(screen.queryByTestId('thanksNote.textArea.error')).toBeNull();
+  });
+});
+
+describe('TextArea return key', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['starts a new line by default', undefined, 0, true],
+    ['starts a new line with false', false, 0, true],
+    ['submits and ends editing with true', true, 1, false],
+  ])('%s', (_case, blurOnSubmit, submits, keepsFocus) => {
+    vi.useFakeTimers();
+    const onSubmitEditing = vi.fn();
+    renderArea({ blurOnSubmit, onSubmitEditing });
+    const area = screen.getByTestId('thanksNote.textArea');
+    act(() => area.focus());
+    fireEvent.keyDown(area, { key: 'Enter' });
+    act(() => vi.runAllTimers());
+    expect(onSubmitEditing).toHaveBeenCalledTimes(submits);
+    expect(document.activeElement === area).toBe(keepsFocus);
   });
 });

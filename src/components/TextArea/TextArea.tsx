@@ -1,13 +1,12 @@
 import { useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { KEYBOARD_TYPES } from '../../constants/config';
-import { CommonStyles } from '../../constants/styles';
-import { FieldLabel, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
+import { FieldMessage, FloatingLabel, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
 import type { FieldErrorText } from '../FieldLabel';
-import { isAllowedFreeText } from '../TextInputField';
+import { isAllowedFreeText, submitBehaviorOf } from '../TextInputField';
 import type { TextInputFieldHandle } from '../TextInputField';
 
 export type TextAreaHandle = TextInputFieldHandle;
@@ -96,7 +95,7 @@ export function TextArea({
         autoFocus={autoFocus}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
-        blurOnSubmit={blurOnSubmit}
+        submitBehavior={submitBehaviorOf(blurOnSubmit, true)}
         aria-label={label || placeHolder || id}
         style={[
           styles.text,
@@ -107,42 +106,20 @@ export function TextArea({
         ]}
         testID={testID}
       />
-      {label ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.label,
-            border ? styles.boxedLabel : styles.underlinedLabel,
-            label_.raised && styles.labelRaised,
-            disabled && styles.disabledLabel,
-          ]}
-        >
-          <FieldLabel
-            label={label}
-            isMandatory={isMandatory}
-            style={
-              label_.raised
-                ? border
-                  ? CommonStyles.Grey13Roboto
-                  : CommonStyles.Grey14Roboto
-                : CommonStyles.Grey16RobotoV1
-            }
-            testID={testID ? `${testID}.label` : undefined}
-          />
-        </View>
-      ) : null}
-      {error.message ? (
-        <Text
-          style={[
-            CommonStyles.Red16Lite,
-            styles.message,
-            border ? styles.boxedMessage : styles.underlinedMessage,
-          ]}
-          testID={testID ? `${testID}.error` : undefined}
-        >
-          {error.message}
-        </Text>
-      ) : null}
+      <FloatingLabel
+        label={label}
+        isMandatory={isMandatory}
+        raised={label_.raised}
+        border={border}
+        disabled={disabled}
+        style={[border ? styles.boxedLabel : styles.underlinedLabel, label_.raised && styles.labelRaised]}
+        testID={testID ? `${testID}.label` : undefined}
+      />
+      <FieldMessage
+        message={error.message}
+        style={border ? styles.boxedMessage : styles.underlinedMessage}
+        testID={testID ? `${testID}.error` : undefined}
+      />
     </View>
   );
 }
@@ -181,12 +158,9 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   disabledText: { color: '#8D8989' },
-  label: { position: 'absolute', right: 0 },
   boxedLabel: { left: 10, top: 24 },
   underlinedLabel: { left: 0, top: 25 },
   labelRaised: { top: 5 },
-  disabledLabel: { opacity: 0.5 },
-  message: { color: COLOR_CONSTANT.RED },
   boxedMessage: { position: 'absolute', left: 10, right: 10, bottom: 12, fontSize: 14 },
   underlinedMessage: { marginTop: 4, fontSize: 14 },
 });

@@ -170,3 +170,23 @@ describe('TextInputField focus report', () => {
     expect(onFocusHandler).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('TextInputField return key', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['keeps the focus for a chained field passing false', false, true],
+    ['ends editing with true', true, false],
+    ['ends editing by default', undefined, false],
+  ])('submits and %s', (_case, blurOnSubmit, keepsFocus) => {
+    vi.useFakeTimers();
+    const onSubmitEditing = vi.fn();
+    renderField({ blurOnSubmit, onSubmitEditing });
+    const input = screen.getByTestId('orgName.input');
+    act(() => input.focus());
+    fireEvent.keyDown(input, { key: 'Enter' });
+    act(() => vi.runAllTimers());
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(document.activeElement === input).toBe(keepsFocus);
+  });
+});

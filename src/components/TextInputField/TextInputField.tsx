@@ -1,14 +1,14 @@
 import { useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { KEYBOARD_TYPES } from '../../constants/config';
 import { CONTRIBUTION_ID } from '../../constants/contributionConstants';
-import { CommonStyles } from '../../constants/styles';
-import { FieldLabel, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
+import { FieldMessage, FloatingLabel, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
 import type { FieldErrorText } from '../FieldLabel';
 import { isAllowedFreeText } from './freeText';
+import { submitBehaviorOf } from './submitBehavior';
 
 export type TextInputFieldHandle = { focus(): void; blur(): void };
 
@@ -108,7 +108,7 @@ export function TextInputField({
         autoFocus={autoFocus}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
-        blurOnSubmit={blurOnSubmit}
+        submitBehavior={submitBehaviorOf(blurOnSubmit, multiline)}
         aria-label={label || placeholder || id}
         aria-invalid={error.isError}
         style={[
@@ -122,42 +122,23 @@ export function TextInputField({
         ]}
         testID={testID}
       />
-      {label ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.label,
-            border ? styles.boxedLabel : styles.underlinedLabel,
-            label_.raised && (border ? styles.boxedLabelRaised : styles.underlinedLabelRaised),
-            disabled && styles.disabledLabel,
-          ]}
-        >
-          <FieldLabel
-            label={label}
-            isMandatory={isMandatory}
-            style={
-              label_.raised
-                ? border
-                  ? CommonStyles.Grey13Roboto
-                  : CommonStyles.Grey14Roboto
-                : CommonStyles.Grey16RobotoV1
-            }
-            testID={testID ? `${testID}.label` : undefined}
-          />
-        </View>
-      ) : null}
-      {error.message ? (
-        <Text
-          style={[
-            CommonStyles.Red16Lite,
-            styles.message,
-            border ? styles.boxedMessage : styles.underlinedMessage,
-          ]}
-          testID={testID ? `${testID}.error` : undefined}
-        >
-          {error.message}
-        </Text>
-      ) : null}
+      <FloatingLabel
+        label={label}
+        isMandatory={isMandatory}
+        raised={label_.raised}
+        border={border}
+        disabled={disabled}
+        style={[
+          border ? styles.boxedLabel : styles.underlinedLabel,
+          label_.raised && (border ? styles.boxedLabelRaised : styles.underlinedLabelRaised),
+        ]}
+        testID={testID ? `${testID}.label` : undefined}
+      />
+      <FieldMessage
+        message={error.message}
+        style={border ? styles.boxedMessage : styles.underlinedMessage}
+        testID={testID ? `${testID}.error` : undefined}
+      />
     </View>
   );
 }
@@ -198,13 +179,10 @@ const styles = StyleSheet.create({
   multiline: { textAlignVertical: 'top' },
   passwordRoom: { paddingRight: 65 },
   disabledText: { color: '#8D8989' },
-  label: { position: 'absolute', right: 0 },
   boxedLabel: { left: 10, top: 24 },
   boxedLabelRaised: { top: 6 },
   underlinedLabel: { left: 0, top: 30 },
   underlinedLabelRaised: { top: 6 },
-  disabledLabel: { opacity: 0.5 },
-  message: { color: COLOR_CONSTANT.RED },
   boxedMessage: { position: 'absolute', left: 10, right: 10, bottom: 3, fontSize: 13 },
   underlinedMessage: { marginTop: 4, fontSize: 14 },
 });

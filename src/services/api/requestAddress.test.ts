@@ -1,4 +1,4 @@
-import { buildRecordPath, isServiceUrl, resolveRequestUrl } from './requestAddress';
+import { buildRecordPath, isServiceUrl, recordAddress, resolveRequestUrl } from './requestAddress';
 
 describe('isServiceUrl compares whole origins', () => {
   const base = 'https://api.tavrin.example';
@@ -27,10 +27,25 @@ describe('resolveRequestUrl', () => {
     ['api/auth/login/', 'http://127.0.0.1:4100/api/auth/login/'],
     ['https://maps.test/maps/api/place/details/json', 'https://maps.test/maps/api/place/details/json'],
     ['/api/x/../y/', null],
-    ['/api/x/?a=1', null],
     ['/api/x/\\y', null],
+    // A query written into the address, as the need lists send their first pages.
+    [
+      '/api/tavrin/display_org_goods/?is_goods_satisfied=True&item=3,7&deadline=-1',
+      'http://127.0.0.1:4100/api/tavrin/display_org_goods/?is_goods_satisfied=True&item=3,7&deadline=-1',
+    ],
+    ['/api/x/?name=a%20b', 'http://127.0.0.1:4100/api/x/?name=a%20b'],
+    ['/api/../x/?a=1', null],
+    ['/api/x/?a=1#top', null],
+    ['/api/x/?a= 1', null],
+    ['/api/x/?a=%zz', null],
+    ['/api/x/?a=\\', null],
   ])('%s -> %s', (address, expected) => {
     expect(resolveRequestUrl(address, base)).toBe(expected);
+  });
+
+  it('refuses a record address whose list path carries a query', () => {
+    expect(resolveRequestUrl(recordAddress('/api/x/?a=1', 9), base)).toBeNull();
+    expect(resolveRequestUrl(recordAddress('/api/x/', 9), base)).toBe('http://127.0.0.1:4100/api/x/9/');
   });
 
   it('keeps one "/" between a list path and an id', () => {

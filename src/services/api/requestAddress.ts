@@ -15,8 +15,10 @@ export type RequestAddress = string | RecordAddress;
 const DIGITS = /^[0-9]{1,19}$/;
 const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
-// A relative service address is a plain path: no query, fragment, backslash or escapes.
+// A relative service address is a plain path (no fragment, backslash, blank or escapes),
+// optionally followed by a query the caller wrote into it, as the need lists do.
 const PLAIN_PATH = /^[A-Za-z0-9_\-./]*$/;
+const QUERY = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?]|%[0-9A-Fa-f]{2})*$/;
 
 export function recordAddress(listPath: string, id: unknown): RecordAddress {
   return { kind: 'record', listPath, id };
@@ -45,21 +47,28 @@ function isPlainRelativePath(path: string): boolean {
   return path.split('/').every((segment) => segment !== '.' && segment !== '..');
 }
 
+function isPlainRelativeAddress(address: string): boolean {
+  const mark = address.indexOf('?');
+  if (mark < 0) return isPlainRelativePath(address);
+  return isPlainRelativePath(address.slice(0, mark)) && QUERY.test(address.slice(mark + 1));
+}
+
 /**
  * The full address a request is sent to, or null when it must not be sent: a record address
- * with a bad id, or a relative address that is more than a plain path.
+ * with a bad id or a list path that is not plain, or a relative address that is more than a
+ * plain path and a query.
  */
 export function resolveRequestUrl(address: RequestAddress, baseUrl: string): string | null {
   let path: string;
   if (typeof address === 'string') {
     if (isAbsoluteAddress(address)) return address;
+    if (!isPlainRelativeAddress(address)) return null;
     path = address;
   } else {
     const built = buildRecordPath(address.listPath, address.id);
-    if (built === null) return null;
+    if (built === null || !isPlainRelativePath(built)) return null;
     path = built;
   }
-  if (!isPlainRelativePath(path)) return null;
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 

@@ -189,6 +189,16 @@ describe('the format rule', () => {
   });
 });
 
+describe('a query written into the address', () => {
+  it('is sent as written, with the token and without a format entry', async () => {
+    const address = '/api/tavrin/display_org_goods/?is_goods_satisfied=True&item=3,7&deadline=-1';
+    await utils().axiosGetUtils(address);
+    const { url, headers } = lastSeen(service);
+    expect(url).toBe(address);
+    expect(headers.authorization).toBe(`JWT ${TOKEN}`);
+  });
+});
+
 describe('headers and bodies', () => {
   const callerHeaders = {
     headers: { 'Content-Type': 'text/plain', 'X-Extra': 'yes', Authorization: 'Basic x' },
@@ -372,7 +382,7 @@ describe('record ids in paths', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
-  it.each(['/api/tavrin/display_org_donations/../../admin/', '/api/x/?a=b', '/api/x/%2e%2e/', '\\\\evil/'])(
+  it.each(['/api/tavrin/display_org_donations/../../admin/', '/api/x/?a=b#c', '/api/x/%2e%2e/', '\\\\evil/'])(
     'refuses the relative address %s',
     async (address) => {
       const failure = await rejectionOf(utils().axiosGetUtils(address));

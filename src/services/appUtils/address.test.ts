@@ -75,6 +75,23 @@ describe('populateAddressSectionFields', () => {
     expect(populateAddressSectionFields(rural).city).toBe('Kodagu');
   });
 
+  it('skips malformed components of the answer instead of failing', () => {
+    const malformed = {
+      address_components: [
+        null,
+        { long_name: 'Nowhere', types: 'locality' },
+        { long_name: 'Also nowhere', types: 7 },
+        { long_name: 12, types: ['postal_code'] },
+        component('Pune', 'locality'),
+      ],
+    } as unknown as PlaceDetailsResult;
+    expect(populateAddressSectionFields(malformed)).toMatchObject({
+      city: 'Pune',
+      pincode: '',
+      isPincodeAutoPopulated: false,
+    });
+  });
+
   it('survives a result without components or geometry', () => {
     expect(populateAddressSectionFields({})).toMatchObject({
       city: '',

@@ -44,9 +44,16 @@ const FIELD_TYPES = {
   pincode: ['postal_code'],
 } as const;
 
-function pick(components: readonly AddressComponent[], types: readonly string[]): string {
+// The answer comes from another service: an entry may be null or carry no list of types.
+const hasType = (component: unknown, type: string): component is AddressComponent =>
+  typeof component === 'object' &&
+  component !== null &&
+  Array.isArray((component as AddressComponent).types) &&
+  (component as { types: unknown[] }).types.includes(type);
+
+function pick(components: readonly unknown[], types: readonly string[]): string {
   for (const type of types) {
-    const found = components.find((component) => component.types?.includes(type));
+    const found = components.find((component) => hasType(component, type));
     if (typeof found?.long_name === 'string') return found.long_name;
   }
   return '';

@@ -93,6 +93,25 @@ describe('generateNotification and the background task', () => {
     expect(localNotifications.controls.handlerInstalls).toBe(installs + 1);
   });
 
+  it.each([
+    [
+      'a title that is a record, a number as message',
+      { title: { x: 1 }, message: 7, donation_id: '41' },
+      '',
+      '7',
+    ],
+    ['no title or message', { volunteer_id: '5' }, '', ''],
+  ])('%s: the notification gets texts only', (_name, data, title, text) => {
+    handlers.generateNotification({ data } as never);
+    expect(localNotifications.controls.posted.at(-1)).toMatchObject({ title, message: text, data });
+  });
+
+  it.each([[{ data: 'text' }], [{ data: ['a'] }], ['text'], [7]])('posts nothing for %j', (bad) => {
+    const posted = localNotifications.controls.posted.length;
+    expect(() => handlers.generateNotification(bad as never)).not.toThrow();
+    expect(localNotifications.controls.posted.length).toBe(posted);
+  });
+
   it('a message received in the background posts exactly one notification', async () => {
     const posted = localNotifications.controls.posted.length;
     await expect(handlers.backgroundMessageTask(message({ volunteer_id: '5' }))).resolves.toBeUndefined();

@@ -35,10 +35,12 @@ export function onNotificationClickHandler(): void {
 /** Posts the local notification of a received message, then installs the tap handler. */
 export function generateNotification(message: PushMessage | null | undefined): void {
   const data = message?.data;
-  if (message && !isEmptyObject(message) && data && !isEmptyObject(data)) {
+  // Texts only reach the notification: a title that is not one would break its drawing.
+  const payload = isEmptyObject(message) ? undefined : payloadOf(data);
+  if (data && payload) {
     localNotifications.localNotification({
-      title: data.title ?? '',
-      message: data.message ?? '',
+      title: payload.title ?? '',
+      message: payload.message ?? '',
       data,
       smallIcon: NOTIFICATION_SMALL_ICON,
       userInfo: data,

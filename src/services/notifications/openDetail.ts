@@ -14,8 +14,8 @@ const TAB_ROOT_IDS: readonly string[] = [
 /** The root id of the home tab at that index. */
 export const tabRootId = (index: number): string => TAB_ROOT_IDS[index] ?? ROUTE_COMPONENT_ID.CONTRIBUTIONS;
 
-/** True while the five home tabs are the root (merging nothing changes nothing). */
-export const isHomeTabsRoot = (): boolean => navigation.mergeOptions(ROUTE_COMPONENT_ID.BOTTOM_TABS, {});
+/** True while the five home tabs are the root. */
+export const isHomeTabsRoot = (): boolean => navigation.getRootId() === ROUTE_COMPONENT_ID.BOTTOM_TABS;
 
 /** Selects a home tab in code: by index where tabs are selected by index (iOS), else by the root's id. */
 export function selectHomeTab(index: number): boolean {

@@ -3,15 +3,13 @@ import { appExit } from '../../platform/appExit';
 import { keyboard as appKeyboard } from '../../platform/keyboard';
 import type { KeyboardPort } from '../../platform/keyboard/types';
 import { navigation } from '../../platform/navigation';
-import { visibleScreens } from '../../platform/navigation/state/queries';
 import { toast } from '../../platform/toast';
 import { showBottomTab } from '../appUtils/tabBar';
 import { createKeyboardTabBar } from './keyboardTabBar';
 import { createTabRootBackPress } from './tabRootBackPress';
 
 /** Whether the screen with that id is on screen now (under the overlays or one of them). */
-export const isScreenShown = (componentId: string): boolean =>
-  visibleScreens(navigation.getState()).some((screen) => screen.id === componentId);
+export const isScreenShown = (componentId: string): boolean => navigation.isShown(componentId);
 
 function useLatest<T>(value: T) {
   const ref = useRef(value);
