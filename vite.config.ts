@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildDefines } from './scripts/buildSettings';
+import { buildDefines } from './scripts/buildSettings.ts';
 
 // react-native resolves to react-native-web; .web.* files win over shared ones.
 export default defineConfig({
   plugins: [react()],
   define: {
+    // react-native-web's animation code reads the Node-style `global`.
+    global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     ...buildDefines(process.env),
   },

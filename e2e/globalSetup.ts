@@ -16,7 +16,12 @@ export default async function setup(): Promise<() => Promise<void>> {
     logLevel: 'warn',
   });
   const { startStandIn } = (await import('../service/src/server')) as {
-    startStandIn: (o: { servicePort: number; mapsPort: number; testMode: boolean; appOrigins: string[] }) => Promise<StandIn>;
+    startStandIn: (o: {
+      servicePort: number;
+      mapsPort: number;
+      testMode: boolean;
+      appOrigins: string[];
+    }) => Promise<StandIn>;
   };
   const standIn = await startStandIn({
     servicePort: E2E_PORTS.service,

@@ -1,8 +1,14 @@
-import ports from '../ports.json';
+import basePorts from '../ports.json';
 
 // Ports of the end-to-end run: apart from `npm start`'s, so both can run at once.
-export const E2E_PORTS = ports;
-export const E2E_APP_URL = `http://127.0.0.1:${ports.app}`;
-export const E2E_SERVICE_URL = `http://127.0.0.1:${ports.service}`;
-export const E2E_MAPS_URL = `http://127.0.0.1:${ports.maps}`;
-export const E2E_DIST = 'dist-e2e';
+// E2E_PORT_OFFSET moves all three, for a second run beside the first.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+export const E2E_PORTS = {
+  app: basePorts.app + offset,
+  service: basePorts.service + offset,
+  maps: basePorts.maps + offset,
+};
+export const E2E_APP_URL = `http://127.0.0.1:${E2E_PORTS.app}`;
+export const E2E_SERVICE_URL = `http://127.0.0.1:${E2E_PORTS.service}`;
+export const E2E_MAPS_URL = `http://127.0.0.1:${E2E_PORTS.maps}`;
+export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';

@@ -36,4 +36,3 @@ export const standIn = {
   setInitialPush: (token: string, payload: Record<string, string> | null) =>
     standIn.call('push/initial/', { token, payload }),
 };
-
