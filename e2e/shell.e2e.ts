@@ -38,13 +38,18 @@ describe('app shell in the built app', () => {
   describe('version gate', () => {
     it('a first start without a token reaches the landing screen and asks for no profile', async () => {
       await app.open();
-      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
       expect(await app.visibleIds()).toEqual(['socialLoginScreen']);
       expect(await standIn.requests(PROFILE_PATH)).toEqual([]);
     });
 
-    it('under maintenance: the blocking alert, whose OK closes the app', async () => {
-      await standIn.setVersion({ is_under_maintenance: true });
+    it('under maintenance: only the blocking alert, whose OK closes the app', async () => {
+      // Versions that would ask for an update on their own: maintenance comes first.
+      await standIn.setVersion({
+        is_under_maintenance: true,
+        ngo_latest_version_number: '3.0',
+        ngo_min_supported_version_number: '2.0',
+      });
       await app.open();
       await expect.poll(() => app.alertTitle().textContent()).toBe('application under maintainance');
       expect(await app.alertMessage().textContent()).toBe(
@@ -52,6 +57,7 @@ describe('app shell in the built app', () => {
       );
       await app.page.keyboard.press('Escape');
       await app.alertTitle().waitFor({ state: 'visible' });
+      expect(await app.alertTitle().count()).toBe(1);
       await app.alertButton('OK').click();
       await app.page.getByTestId('appExit.closed').waitFor({ state: 'visible' });
     });
@@ -75,14 +81,14 @@ describe('app shell in the built app', () => {
         await app.open();
         await expect.poll(() => app.alertTitle().textContent()).toBe('Get the Latest!');
         await app.alertButton(button).click();
-        await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+        await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
       });
     }
 
     it('an app newer than the latest version continues without an alert', async () => {
       await standIn.setVersion({ ngo_latest_version_number: '0.9', ngo_min_supported_version_number: '0.5' });
       await app.open();
-      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
       expect(await app.alertTitle().count()).toBe(0);
     });
   });
@@ -95,7 +101,7 @@ describe('app shell in the built app', () => {
       await app.setOnline(true);
       await expect.poll(() => app.snackBarMessage().textContent()).toBe('Back Online');
       await app.snackBar().waitFor({ state: 'detached' });
-      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
       expect(await standIn.requests(VERSION_PATH)).toHaveLength(1);
     });
 
@@ -104,7 +110,7 @@ describe('app shell in the built app', () => {
       await app.open();
       await expect.poll(() => app.snackBarMessage().textContent()).toBe('Something went wrong');
       await app.page.getByTestId('snackBar.action').click();
-      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
     });
   });
 
@@ -112,7 +118,7 @@ describe('app shell in the built app', () => {
   describe('signed in', () => {
     beforeEach(async () => {
       await app.open();
-      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
       await app.signIn(COORDINATOR);
     });
 
@@ -136,11 +142,19 @@ describe('app shell in the built app', () => {
         volunteer_id: '',
       });
       await app.notificationBanner().click();
-      await app.placeholder('ContributionDetail').waitFor({ state: 'visible' });
+      await app.screen('contributionDetail').waitFor({ state: 'visible' });
       expect(await app.visibleIds()).toEqual(['contributionDetail']);
+      expect(await app.tab('contributions').getAttribute('aria-selected')).toBe('true');
+      // Back returns to the Contributions list.
+      await app.page.keyboard.press('Escape');
+      await app.screen('contributionDetail').waitFor({ state: 'detached' });
+      expect(await app.visibleIds()).toEqual(['contributions']);
     });
 
     it('a message that opened the app opens its detail after the tabs', async () => {
+      // The splash screen asks for the device's push token whatever the permission; sign-in may not.
+      await app.page.reload();
+      await app.tab('hamburgerMenu').waitFor({ state: 'visible' });
       const token = (await app.pushToken()) ?? '';
       await standIn.setInitialPush(token, {
         title: 'Volunteer',
@@ -149,20 +163,26 @@ describe('app shell in the built app', () => {
         volunteer_id: '2',
       });
       await app.page.reload();
-      await app.placeholder('VolunteerVerificationDetail').waitFor({ state: 'visible' });
+      await app.screen('volunteerVerificationDetail').waitFor({ state: 'visible' });
       expect(await app.visibleIds()).toEqual(['volunteerVerificationDetail']);
+      expect(await app.tab('hamburgerMenu').getAttribute('aria-selected')).toBe('true');
     });
 
     it('a 401 on the profile request returns to the landing screen with the stored values removed', async () => {
       await standIn.call('expire-tokens/', {});
       await app.page.reload();
-      await app.placeholder('SocialLoginScreen').waitFor({ state: 'visible' });
+      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
       const stored = await app.page.evaluate(() => [
         window.localStorage.length,
         Object.keys(window.localStorage),
       ]);
       expect(JSON.stringify(stored)).not.toMatch(/fcmToken|ngoProfileJSON/);
       for (const id of TAB_TOPS) expect(await app.tab(id).count()).toBe(0);
+      // The sign-in token went too: the next start goes to the landing screen without a profile request.
+      const profileRequests = (await standIn.requests(PROFILE_PATH)).length;
+      await app.page.reload();
+      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      expect(await standIn.requests(PROFILE_PATH)).toHaveLength(profileRequests);
     });
   });
 });

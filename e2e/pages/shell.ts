@@ -33,10 +33,7 @@ export class ShellPage {
     return this.page.getByTestId('splash.screen');
   }
 
-  placeholder(route: string): Locator {
-    return this.page.getByTestId(`placeholder.${route}`);
-  }
-
+  /** A screen as the navigation draws it, by its component id (built or still a placeholder). */
   screen(id: string): Locator {
     return this.page.getByTestId(`screen.${id}`);
   }

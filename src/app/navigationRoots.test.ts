@@ -98,6 +98,8 @@ describe('home tabs', () => {
     ['no redirect', undefined, 0, TAB_ROOTS],
     ['the default record', { id: 0, page: -1 }, 0, TAB_ROOTS],
     ['an empty record', {}, 0, TAB_ROOTS],
+    ['a text in place of a record', 'page', 0, TAB_ROOTS],
+    ['a record without a page', { id: '41' }, 0, TAB_ROOTS],
     ['page 0', { id: '41', page: 0 }, 0, [['contributions', 'contributionDetail'], ...TAB_ROOTS.slice(1)]],
     [
       'page 4',

@@ -166,7 +166,7 @@ export async function goToHome(
   await navigation.setDefaultOptions(homeDefaultOptions(device.kind));
   await navigation.setRoot(buildHomeTabs(ngoProfile, notificationCount));
   interceptPostNeedTab();
-  if (redirect && !isEmptyObject(redirect) && 'page' in redirect) {
+  if (typeof redirect === 'object' && !isEmptyObject(redirect) && redirect && 'page' in redirect) {
     const id = String(redirect.id);
     if (redirect.page === BOTTOM_TABS_INDEX.CONTRIBUTIONS) await openContributionDetail(id);
     else if (redirect.page === BOTTOM_TABS_INDEX.HAMBURGER_MENU) await openVolunteerVerificationDetail(id);

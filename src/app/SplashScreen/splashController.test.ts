@@ -242,6 +242,22 @@ describe('splash screen, version gate', () => {
   });
 });
 
+describe('splash screen, malformed version answers', () => {
+  it.each([
+    ['a text', 'oops'],
+    ['nothing', null],
+    ['a list', []],
+    ['a record without versions', { is_under_maintenance: false }],
+    ['versions that are records', { ngo_latest_version_number: {}, ngo_min_supported_version_number: [] }],
+  ])('%s continues to the sign-in step without an alert', async (_name, data) => {
+    const t = setUp({ version: '1.0' });
+    t.answers[GET_VERSION_DETAILS] = [{ status: 200, data }];
+    await t.mount();
+    expect(t.alerts.history()).toEqual([]);
+    expect(t.deps.goToHome).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('splash screen, sign-in step', () => {
   it('without a stored token shows the landing stack, asking nothing of push or the profile', async () => {
     const t = setUp({ token: '' });

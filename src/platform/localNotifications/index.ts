@@ -1,5 +1,6 @@
 import { BUILD_SETTINGS } from '../appInfo/settings';
 import { NotificationBanners } from './NotificationBanners';
+import { showSystemNotification } from './systemNotification';
 import { createWebLocalNotifications } from './webLocalNotifications';
 import type { NotificationsBrowser, WebLocalNotifications } from './webLocalNotifications';
 import { createElement } from 'react';
@@ -13,21 +14,7 @@ export { NotificationBanners } from './NotificationBanners';
 export type { NotificationBannersProps } from './NotificationBanners';
 
 const browser: NotificationsBrowser = {
-  showSystemNotification(title, body, onClick) {
-    if (typeof window === 'undefined' || !('Notification' in window) || Notification.permission !== 'granted')
-      return false;
-    try {
-      const shown = new Notification(title, { body });
-      shown.onclick = () => {
-        window.focus();
-        shown.close();
-        onClick();
-      };
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  showSystemNotification,
   setTimer: (run, ms) => window.setTimeout(run, ms),
   clearTimer: (handle) => window.clearTimeout(handle as number),
 };

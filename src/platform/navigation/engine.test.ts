@@ -487,6 +487,10 @@ describe('navigation engine events and options', () => {
     expect(statusBar.getState().backgroundColor).toBe('#003362');
     navigation.mergeOptions('splashScreen', { statusBar: { visible: false } });
     expect(statusBar.getState().hidden).toBe(true);
+    await navigation.push('splashScreen', screen('login', 'Login'));
+    expect(statusBar.getState().hidden).toBe(false);
+    await navigation.pop('login');
+    expect(statusBar.getState().hidden).toBe(true);
   });
 
   it('keeps the parameters a screen was opened with', async () => {
@@ -519,6 +523,68 @@ describe('navigation engine events and options', () => {
     await expect(Promise.resolve(op(navigation))).resolves.toBe(false);
     expect(layoutText(navigation.getState())).toBe('parent[splashScreen]');
     expect(events).toEqual([]);
+  });
+
+  it('a listener that changes the layout while told is told after, and a closed screen never appears', async () => {
+    const { navigation, events } = await started('android', HOME);
+    await navigation.push('contributions', DETAIL);
+    navigation.pressTab(4);
+    // What a tab root does: back to itself when its tab is selected.
+    navigation.onBottomTabSelected((e) => {
+      if (e.selectedTabIndex === 0) void navigation.popToRoot('contributions');
+    });
+    events.length = 0;
+    navigation.mergeOptions('bottomTabs', { bottomTabs: { currentTabIndex: 0 } });
+    expect(layoutText(navigation.getState())).toBe(HOME_TEXT);
+    expect(events).toEqual(['disappear:hamburgerMenu', 'tab:0<-4', 'appear:contributions']);
+    expect(navigation.isShown('contributionDetail')).toBe(false);
+  });
+
+  it.each<[string, RootLayout, Op[], Record<string, [boolean, boolean]>]>([
+    [
+      'a stack with a pushed screen and an overlay',
+      PARENT,
+      [(n) => n.push('splashScreen', DETAIL), (n) => n.showOverlay(POPOVER)],
+      {
+        splashScreen: [false, true],
+        contributionDetail: [true, true],
+        popover: [true, true],
+        parent: [false, false],
+      },
+    ],
+    [
+      'the tabs, another tab selected',
+      HOME,
+      [(n) => n.push('myNeeds', NEED), (n) => (n.pressTab(3), true)],
+      {
+        notifications: [true, true],
+        needDetail: [false, true],
+        myNeeds: [false, true],
+        bottomTabs: [false, false],
+      },
+    ],
+  ])(
+    'with %s: the root id, which ids are shown and which are in the layout',
+    async (_name, root, ops, ids) => {
+      const { navigation } = await started('ios', root);
+      for (const op of ops) await op(navigation);
+      expect(navigation.getRootId()).toBe(root.id);
+      const got = Object.fromEntries(
+        Object.keys(ids).map((id) => [id, [navigation.isShown(id), navigation.contains(id)]]),
+      );
+      expect(got).toEqual(ids);
+    },
+  );
+
+  it('without a root, and after the app exits, no root id and nothing shown', async () => {
+    expect(createTestNavigation().navigation.getRootId()).toBeNull();
+    const { navigation, appExit } = await started('android', PARENT);
+    appExit.exitApp();
+    expect([
+      navigation.getRootId(),
+      navigation.isShown('splashScreen'),
+      navigation.contains('splashScreen'),
+    ]).toEqual([null, false, false]);
   });
 
   it('fires app launched for every launch until the listener is removed', () => {

@@ -3,9 +3,16 @@ import type { HardwareBackPort } from '../hardwareBack/types';
 import type { StatusBarPort } from '../statusBar/types';
 import { type Consumers, createConsumers, createEmitter, type ErrorReporter, reportAsync } from './events';
 import { createScreenRegistry, type Registration } from './registry';
-import { initialState, type NavState } from './state/model';
+import { initialState, type NavState, type ScreenNode } from './state/model';
 import * as ops from './state/operations';
-import { effectiveStatusBar, effectiveTab, topScreen, visibleScreens, visibleStack } from './state/queries';
+import {
+  allScreenIds,
+  effectiveStatusBar,
+  effectiveTab,
+  topScreen,
+  visibleScreens,
+  visibleStack,
+} from './state/queries';
 import type {
   BackHandler,
   ComponentEvent,
@@ -63,24 +70,59 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
     statusBarShown = next;
     if (next.backgroundColor !== undefined) deps.statusBar.setBackgroundColor(next.backgroundColor);
     if (next.style !== undefined) deps.statusBar.setBarStyle(next.style);
-    if (next.visible !== undefined) deps.statusBar.setHidden(!next.visible);
+    // A screen that hid the bar hides it only while it is the one shown.
+    deps.statusBar.setHidden(next.visible === false);
+  }
+
+  // The screens listeners were last told are on screen, and tab changes not yet told.
+  let announced: ScreenNode[] = [];
+  const pendingTabs: TabSelectedEvent[] = [];
+  let announcing = false;
+
+  const visibleKeys = () => new Set(visibleScreens(state).map((s) => s.key));
+
+  /**
+   * Tells listeners what disappeared, which tab was selected and what appeared. A listener
+   * may change the state while it is told (a tab root pops back to itself): the change is
+   * told after the current round, and nothing is announced that is no longer on screen.
+   */
+  function announce() {
+    if (announcing) return;
+    announcing = true;
+    try {
+      for (;;) {
+        const shownNow = visibleKeys();
+        const gone = announced.filter((s) => !shownNow.has(s.key));
+        const tab = pendingTabs.shift();
+        const told = new Set(announced.map((s) => s.key));
+        const came = visibleScreens(state).filter((s) => !told.has(s.key));
+        if (gone.length === 0 && came.length === 0 && !tab) return;
+        for (const screen of gone) {
+          announced = announced.filter((s) => s.key !== screen.key);
+          disappeared.emit(event(screen));
+        }
+        if (tab) tabSelected.emit(tab);
+        for (const screen of came) {
+          if (!visibleKeys().has(screen.key)) continue;
+          announced = [...announced, screen];
+          appeared.emit(event(screen));
+        }
+      }
+    } finally {
+      announcing = false;
+    }
   }
 
   /** Applies a result: new state, then disappear, tab-selected and appear events. */
   function apply(result: ops.OpResult): boolean {
     if (!result.ok) return false;
-    const before = visibleScreens(state);
     state = result.state;
-    const after = visibleScreens(state);
-    const afterKeys = new Set(after.map((s) => s.key));
-    const beforeKeys = new Set(before.map((s) => s.key));
     changed.emit();
     syncStatusBar();
-    for (const screen of before) if (!afterKeys.has(screen.key)) disappeared.emit(event(screen));
     if (result.tabChange) {
-      tabSelected.emit({ selectedTabIndex: result.tabChange.to, unselectedTabIndex: result.tabChange.from });
+      pendingTabs.push({ selectedTabIndex: result.tabChange.to, unselectedTabIndex: result.tabChange.from });
     }
-    for (const screen of after) if (!beforeKeys.has(screen.key)) appeared.emit(event(screen));
+    announce();
     return true;
   }
 
@@ -133,6 +175,14 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
         return false;
       }
     },
+    isShown: (id) => typeof id === 'string' && visibleScreens(state).some((s) => s.id === id),
+    contains: (id) => typeof id === 'string' && allScreenIds(state).has(id),
+    getRootId() {
+      const root = state.root;
+      if (root?.kind === 'stack') return root.stack.id;
+      if (root?.kind === 'tabs') return root.tabs.id;
+      return root?.kind === 'component' ? root.screen.id : null;
+    },
     onAppLaunched: (listener) => launched.add(listener),
     onComponentDidAppear: (listener) => appeared.add(listener),
     onComponentDidDisappear: (listener) => disappeared.add(listener),
@@ -156,8 +206,10 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
       if (tabPress.ask({ tabIndex: index, tabId, enabled }) || !enabled) return;
       const from = root.tabs.selectedIndex;
       // A tap on the shown tab is reported too: tab roots pop back to themselves on it.
-      if (from === index) tabSelected.emit({ selectedTabIndex: index, unselectedTabIndex: index });
-      else apply(ops.selectTab(state, index));
+      if (from === index) {
+        pendingTabs.push({ selectedTabIndex: index, unselectedTabIndex: index });
+        announce();
+      } else apply(ops.selectTab(state, index));
     },
     handleBack,
     getState: () => state,

@@ -116,6 +116,13 @@ export type NavigationPort = {
   /** Merges into the screen, stack or tab layout with that id; false when nothing has it. */
   mergeOptions(componentId: string, options: NavigationOptions): boolean;
 
+  /** True while the screen with that id is on screen: the top of the visible stack or an overlay. */
+  isShown(componentId: string): boolean;
+  /** True while a screen with that id is anywhere in the layout, shown or covered. */
+  contains(componentId: string): boolean;
+  /** The id of the root layout ("parent", "login", "bottomTabs", ...); null when nothing is shown. */
+  getRootId(): string | null;
+
   onAppLaunched(listener: () => void): Subscription;
   onComponentDidAppear(listener: (event: ComponentEvent) => void): Subscription;
   onComponentDidDisappear(listener: (event: ComponentEvent) => void): Subscription;

@@ -1,4 +1,5 @@
 import { BUILD_SETTINGS } from '../appInfo/settings';
+import { hasSystemNotifications, showSystemNotification } from '../localNotifications/systemNotification';
 import type { PushBrowser } from './webPush';
 import { createWebPush } from './webPush';
 import type { PushPort } from './types';
@@ -9,10 +10,6 @@ export type { MemoryPushControls, PermissionAnswer } from './memoryPush';
 
 // The device token survives reloads, as a phone keeps its token between launches.
 const TOKEN_KEY = 'tavrin.push.deviceToken';
-
-function hasNotifications(): boolean {
-  return typeof window !== 'undefined' && 'Notification' in window;
-}
 
 const browser: PushBrowser = {
   fetch: (url, init) => window.fetch(url, init),
@@ -31,22 +28,9 @@ const browser: PushBrowser = {
     }
   },
   isHidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
-  permission: () => (hasNotifications() ? Notification.permission : 'unsupported'),
+  permission: () => (hasSystemNotifications() ? Notification.permission : 'unsupported'),
   requestPermission: () => Notification.requestPermission(),
-  showSystemNotification(title, body, onClick) {
-    if (!hasNotifications() || Notification.permission !== 'granted') return false;
-    try {
-      const shown = new Notification(title, { body });
-      shown.onclick = () => {
-        window.focus();
-        shown.close();
-        onClick();
-      };
-      return true;
-    } catch {
-      return false;
-    }
-  },
+  showSystemNotification,
   setTimer: (run, ms) => window.setTimeout(run, ms),
 };
 
