@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -12,16 +12,33 @@ const TABS = [
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
+// The gesture reads each event's own time stamp; set them, so that the test does not depend on
+// how fast the machine fires the events (equal stamps would hide the moves).
+const touch = (
+  kind: 'touchStart' | 'touchMove' | 'touchEnd',
+  element: HTMLElement,
+  init: object,
+  at: number,
+) => {
+  const event = createEvent[kind](element, init);
+  Object.defineProperty(event, 'timeStamp', { value: at });
+  fireEvent(element, event);
+};
+
 const swipe = (element: HTMLElement, dx: number) => {
-  const at = (x: number, timeStamp: number) => ({
-    touches: [{ identifier: 1, pageX: x, pageY: 100, clientX: x, clientY: 100, target: element }],
-    changedTouches: [{ identifier: 1, pageX: x, pageY: 100, clientX: x, clientY: 100, target: element }],
-    timeStamp,
-  });
-  fireEvent.touchStart(element, at(200, 1));
-  fireEvent.touchMove(element, at(200 + dx / 2, 2));
-  fireEvent.touchMove(element, at(200 + dx, 3));
-  fireEvent.touchEnd(element, { touches: [], changedTouches: at(200 + dx, 4).changedTouches, timeStamp: 4 });
+  const point = (x: number) => [
+    { identifier: 1, pageX: x, pageY: 100, clientX: x, clientY: 100, target: element },
+  ];
+  const base = performance.now() + 1000;
+  touch('touchStart', element, { touches: point(200), changedTouches: point(200) }, base);
+  touch(
+    'touchMove',
+    element,
+    { touches: point(200 + dx / 2), changedTouches: point(200 + dx / 2) },
+    base + 16,
+  );
+  touch('touchMove', element, { touches: point(200 + dx), changedTouches: point(200 + dx) }, base + 32);
+  touch('touchEnd', element, { touches: [], changedTouches: point(200 + dx) }, base + 48);
 };
 
 describe('TabView', () => {
