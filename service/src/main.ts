@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD } from '../fixtures/people';
+import { bannerLines } from './banner';
 import { DEFAULT_MAPS_KEY, startStandIn } from './server';
 
 // `npm start` runs this next to the app; every value can be changed from the environment.
@@ -25,12 +25,13 @@ const standIn = await startStandIn({
   mapsKey: process.env.TAVRIN_MAPS_KEY || DEFAULT_MAPS_KEY,
 });
 
-const lines = [
-  `Tavrin stand-in service: ${standIn.serviceUrl}${testMode ? ' (test mode: controls under /__control__/)' : ''}`,
-  `Maps place search stand-in: ${standIn.mapsUrl}`,
-  `App origin allowed: ${appOrigins.join(', ')}`,
-  `Demo sign-in: coordinator@tavrin.example or mobile +91 9876543210, password "${DEMO_PASSWORD}"`,
-];
+const lines = bannerLines({
+  serviceUrl: standIn.serviceUrl,
+  mapsUrl: standIn.mapsUrl,
+  testMode,
+  appOrigins,
+  passwordFromSetting: Boolean(process.env.TAVRIN_DEMO_PASSWORD),
+});
 process.stdout.write(`\n${lines.map((line) => `  ${line}`).join('\n')}\n\n`);
 
 const stop = (): void => {

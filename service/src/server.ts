@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { StandInContext } from './context';
 import { ControlState, type Origin } from './controls/state';
 import { installControlHooks } from './controls/hooks';
-import { installErrorHandling } from './framing/errors';
+import { answerFrameworkError, installErrorHandling } from './framing/errors';
 import { installMultipart } from './framing/multipart';
 import { PushHub } from './push/hub';
 import { registerAccountRoutes } from './routes/account';
@@ -39,7 +39,12 @@ async function createApp(
   controls: ControlState,
 ): Promise<FastifyInstance> {
   // No logger: bodies, headers and tokens never reach an output.
-  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: JSON_BODY_LIMIT,
+    forceCloseConnections: true,
+    frameworkErrors: answerFrameworkError,
+  });
   installErrorHandling(app);
   await app.register(cors, {
     origin: options.appOrigins,

@@ -33,10 +33,10 @@ describe('sign-in', () => {
     ['a wrong password', 'coordinator@tavrin.example', 'password1'],
     ['an unknown account', 'nobody@tavrin.example', 'password'],
     ['a mobile with another dialling code', '2_9876543210', 'password'],
-  ])('refuses %s with 401 and one code, telling nothing more', async (_name, username, password) => {
+  ])('refuses %s with 401 and the same body, telling nothing more', async (_name, username, password) => {
     const answer = await login(username, password);
     expect(answer.status).toBe(401);
-    expect(answer.body).toEqual({ error_code: [938] });
+    expect(answer.body).toEqual({ detail: 'Unable to sign in with the credentials given.' });
   });
 
   it('answers a volunteer account with its role and no organisation, so the app can refuse it', async () => {
@@ -134,8 +134,23 @@ describe('password reset', () => {
     const first = await codeOf(username);
     expect((await client.call(`/api/otp/resend-reset-otp/totp/${uuid}/`)).status).toBe(200);
     const second = await codeOf(username);
-    if (first !== second) expect((await verify(uuid, first)).status).toBe(400);
+    expect(second).not.toBe(first);
+    expect((await verify(uuid, first)).status).toBe(400);
     expect((await verify(uuid, second)).status).toBe(200);
+  });
+
+  it('refuses a code of six characters that are not all single bytes as a mismatch, not a server fault', async () => {
+    const username = 'coordinator@tavrin.example';
+    const uuid = field((await generate(username)).body, 'uuid') as string;
+    const code = await codeOf(username);
+    const odd = `${code.slice(0, 5)}é`;
+    expect(await verify(uuid, odd)).toMatchObject({ status: 400, body: { error_code: [907] } });
+    expect((await verify(uuid, code)).status).toBe(200);
+    expect(await change(uuid, odd, username, 'newpass123')).toMatchObject({
+      status: 400,
+      body: { error_code: [907] },
+    });
+    expect((await change(uuid, code, username, 'newpass123')).status).toBe(200);
   });
 
   it('makes a new request end the earlier one', async () => {

@@ -143,6 +143,24 @@ describe('request record', () => {
     expect(field(maps.requests[0]?.headers, 'authorization')).toBeUndefined();
   });
 
+  it('records a body nested deeper than any the app sends, and still answers it as bad input', async () => {
+    const depth = 20_000;
+    const nested = `{"username":${'['.repeat(depth)}${']'.repeat(depth)},"password":"secret-pass"}`;
+    const answer = await client.call('/api/auth/login/', {
+      method: 'POST',
+      raw: nested,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(answer.status).toBe(400);
+    const { requests } = (await client.call('/__control__/requests/?path=/api/auth/login/')).body as {
+      requests: { body: unknown; status: number }[];
+    };
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.status).toBe(400);
+    expect(field(requests[0]?.body, 'password')).toBe('[hidden]');
+    expect(JSON.stringify(requests[0]?.body)).toContain('[nested too deep]');
+  });
+
   it('is emptied by a reset and leaves the controls out', async () => {
     await client.call(VERSION);
     await client.control('reset/', { scenario: 'default' });

@@ -109,6 +109,16 @@ describe('bad input', () => {
   });
 
   it.each([
+    ['a broken %-escape in a record address', '/api/tavrin/display_org_donations/%zz/', 400],
+    ['an over-long reset request id', `/api/otp/resend-reset-otp/totp/${'a'.repeat(500)}/`, 414],
+  ])('answers %s with the usual error body, not one that echoes the address', async (_name, path, status) => {
+    const answer = await client.call(path, { token });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ detail: expect.any(String) });
+    expect((await client.call('/api/tavrin/get_latest_supported_version/')).status).toBe(200);
+  });
+
+  it.each([
     ['a path without its trailing "/"', '/api/tavrin/get_latest_supported_version'],
     ['an unknown path', '/api/tavrin/nothing_here/'],
     ['an id that is no number', '/api/tavrin/display_org_donations/abc/'],

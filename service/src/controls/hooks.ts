@@ -10,15 +10,20 @@ const SECRET_FIELDS = new Set(['password', 'new_password']);
 
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0] ?? request.url;
 
+// Deeper than any body the app sends; a hostile nesting must not exhaust the stack.
+const MAX_DEPTH = 32;
+const TOO_DEEP = '[nested too deep]';
+
 /** The body as a test may read it: passwords hidden, uploaded files described, not copied. */
-export function describeBody(body: unknown): unknown {
+export function describeBody(body: unknown, depth = 0): unknown {
   if (body === null || typeof body !== 'object') return body;
-  if (Array.isArray(body)) return body.map(describeBody);
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  if (Array.isArray(body)) return body.map((value: unknown) => describeBody(value, depth + 1));
   if (isUploadedFile(body)) return { filename: body.filename, type: body.type, size: body.size };
   return Object.fromEntries(
     Object.entries(body as Record<string, unknown>).map(([key, value]) => [
       key,
-      SECRET_FIELDS.has(key) ? HIDDEN : describeBody(value),
+      SECRET_FIELDS.has(key) ? HIDDEN : describeBody(value, depth + 1),
     ]),
   );
 }

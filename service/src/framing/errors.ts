@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // An application refusal: a non-401 status with the codes the app maps to its texts.
 export class ServiceError extends Error {
@@ -46,6 +46,19 @@ export const ERROR = {
 } as const;
 
 export const notFound = (): ServiceError => new ServiceError(404, [ERROR.OBJECT_NOT_FOUND]);
+
+/**
+ * Addresses the router cannot read (a broken %-escape, an over-long id) are refused before any
+ * route runs; they get the same body as other unreadable input instead of one that echoes the path.
+ */
+export function answerFrameworkError(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 400;
+  void reply.status(status).send({ detail: 'Malformed request.' });
+}
 
 /** Every failure leaves as a JSON body; nothing about the request is echoed or logged. */
 export function installErrorHandling(app: FastifyInstance): void {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInContext } from '../context';
 import { authorised, currentUser, issueToken } from '../framing/auth';
-import { BadRequest, ERROR, ServiceError } from '../framing/errors';
+import { BadRequest, Unauthorized } from '../framing/errors';
 import { asBody, queryValue, requireString } from '../framing/input';
 import { findAccount, profileOf } from '../store/accounts';
 import { verifyPassword } from '../store/passwords';
@@ -21,8 +21,9 @@ function recordDevice(request: FastifyRequest, user: UserRecord): void {
 export async function registerAccountRoutes(app: FastifyInstance, context: StandInContext): Promise<void> {
   app.get('/api/tavrin/get_latest_supported_version/', async () => context.state.version);
 
-  // Bad credentials answer 401 with one code whatever was wrong, so the answer does not tell
-  // which accounts exist; the app keeps its sign-in on this request.
+  // Refused credentials are an authentication failure: 401 with no application code, the same
+  // whatever was wrong, so the answer does not tell which accounts exist. The app keeps its
+  // sign-in on this request.
   app.post('/api/auth/login/', async (request) => {
     const body = asBody(request.body);
     const username = requireString(body, 'username');
@@ -30,7 +31,7 @@ export async function registerAccountRoutes(app: FastifyInstance, context: Stand
     const { user } = findAccount(context.state, username);
     const valid =
       user !== undefined && user.passwordHash !== '' && verifyPassword(password, user.passwordHash);
-    if (!user || !valid) throw new ServiceError(401, [ERROR.INVALID_PASSWORD]);
+    if (!user || !valid) throw new Unauthorized('Unable to sign in with the credentials given.');
     recordDevice(request, user);
     return { token: issueToken(context, user), user_profile: profileOf(context.state, user) };
   });

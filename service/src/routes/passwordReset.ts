@@ -12,8 +12,19 @@ const PASSWORD_LENGTH = { MIN: 8, MAX: 15 } as const;
 
 const newCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
-const sameCode = (given: string, expected: string): boolean =>
-  given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+/** A fresh code that differs from the one it replaces, so a resent code always ends the old one. */
+const codeOtherThan = (previous: string): string => {
+  let code = newCode();
+  while (code === previous) code = newCode();
+  return code;
+};
+
+// Byte lengths, not text lengths: the comparison refuses buffers of unequal size.
+const sameCode = (given: string, expected: string): boolean => {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
 
 const mismatch = (): ServiceError => new ServiceError(400, [ERROR.OTP_MISMATCH]);
 
@@ -67,7 +78,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, context: Stand
 
   app.get<{ Params: { uuid: string } }>('/api/otp/resend-reset-otp/totp/:uuid/', async (request) => {
     const reset = resetFor(request.params.uuid);
-    reset.code = newCode();
+    reset.code = codeOtherThan(reset.code);
     reset.verified = false;
     return { detail: 'OTP sent.' };
   });
