@@ -1,9 +1,8 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountApp, LoginPage, NewPasswordPage, OtpPage } from './pages/account/accountPages';
-import { accountStandIn as standIn } from './pages/account/standInControls';
-import { closePhone, launchBrowser, openPhone } from './support/browser';
+import { usePhone } from './support/phone';
 import { E2E_APP_URL } from './support/settings';
+import { standIn } from './support/standIn';
 
 const LOGIN_PATH = '/api/auth/login/';
 const GENERATE_PATH = '/api/otp/generate-reset-otp/totp/';
@@ -11,33 +10,26 @@ const COORDINATOR_EMAIL = 'coordinator@tavrin.example';
 const COORDINATOR_MOBILE = '9876543210';
 const PASSWORD = 'password';
 const TAB_TOPS = ['contributions', 'myNeeds', 'postNeed', 'notifications', 'hamburgerMenu'];
+const CURRENT_VERSION = {
+  is_under_maintenance: false,
+  ngo_latest_version_number: '1.0',
+  ngo_min_supported_version_number: '1.0',
+};
 
 /** A six-digit code that is not the given one. */
 const otherCode = (code: string) => code.replace(/^./, (digit) => String((Number(digit) + 1) % 10));
 
 describe('account screens in the built app', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const phone = usePhone();
   let app: AccountApp;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await standIn.reset();
-    await standIn.setVersion();
-    const phone = await openPhone(browser);
-    context = phone.context;
+    await standIn.setVersion(CURRENT_VERSION);
     // The coordinator allows notifications when asked.
-    await context.grantPermissions(['notifications'], { origin: E2E_APP_URL });
-    app = new AccountApp(phone.page, context);
+    await phone.context.grantPermissions(['notifications'], { origin: E2E_APP_URL });
+    app = new AccountApp(phone.page, phone.context);
     await app.open();
-  });
-  afterEach(async (ctx) => {
-    await closePhone(context, ctx.task.result?.state === 'fail' ? ctx.task.name : undefined);
   });
 
   const openSignIn = async (): Promise<LoginPage> => {
@@ -92,7 +84,7 @@ describe('account screens in the built app', () => {
     });
 
     it('without permission for notifications the sign-in goes without a push token', async () => {
-      await context.clearPermissions();
+      await phone.context.clearPermissions();
       const login = await app.landing.openSignIn();
       await login.signIn(COORDINATOR_EMAIL, PASSWORD);
       await expectHomeTabs();
@@ -101,7 +93,7 @@ describe('account screens in the built app', () => {
     });
 
     it('a 500 shows "Something went wrong."', async () => {
-      await standIn.fail(LOGIN_PATH, 500);
+      await standIn.failWith(LOGIN_PATH, 500, {});
       const login = await openSignIn();
       await login.signIn(COORDINATOR_EMAIL, PASSWORD);
       await expect.poll(() => login.message().textContent()).toBe('Something went wrong.');
@@ -174,7 +166,10 @@ describe('account screens in the built app', () => {
       await otp.resend();
       await expect.poll(() => otp.line().textContent()).toBe('OTP has been sent again');
       expect(await otp.codeField().inputValue()).toBe('');
-      const resent = await standIn.requests(`/api/otp/resend-reset-otp/totp/${first.uuid}/`, 'GET');
+      const resent = await standIn.requestsWhere({
+        path: `/api/otp/resend-reset-otp/totp/${first.uuid}/`,
+        method: 'GET',
+      });
       expect(resent.map((request) => request.status)).toEqual([200]);
       const second = await standIn.resetCode(COORDINATOR_EMAIL);
       expect(second.uuid).toBe(first.uuid);

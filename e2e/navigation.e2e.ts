@@ -1,32 +1,19 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closePhone, launchBrowser, openPhone } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationPage } from './pages/navigationPage';
+import { usePhone } from './support/phone';
 import { standIn } from './support/standIn';
 
 const LOGIN = { kind: 'component', id: 'login', name: 'Login' } as const;
 const POPOVER = { kind: 'component', id: 'popover', name: 'popover' } as const;
 
 describe('navigation in the built app', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const phone = usePhone();
   let app: NavigationPage;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await standIn.reset();
-    const phone = await openPhone(browser);
-    context = phone.context;
     app = new NavigationPage(phone.page);
     await app.open();
-  });
-  afterEach(async (ctx) => {
-    await closePhone(context, ctx.task.result?.state === 'fail' ? ctx.task.name : undefined);
   });
 
   it('passes the splash screen to the landing stack "parent" with the blue status bar', async () => {

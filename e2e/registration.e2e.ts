@@ -1,12 +1,11 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   RegistrationPage,
   type OrganisationDetails,
   type PersonDetails,
 } from './pages/registration/registrationPage';
-import { standIn } from './pages/registration/standInControls';
-import { closePhone, launchBrowser, openPhone } from './support/browser';
+import { usePhone } from './support/phone';
+import { standIn } from './support/standIn';
 
 const REGISTER_PATH = '/api/tavrin/register_organisation/';
 
@@ -30,25 +29,13 @@ const PERSON: PersonDetails = {
 };
 
 describe('NGO registration against the stand-in', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const phone = usePhone();
   let app: RegistrationPage;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await standIn.reset('default');
-    const phone = await openPhone(browser);
-    context = phone.context;
     app = new RegistrationPage(phone.page);
     await app.openFromLanding();
-  });
-  afterEach(async (ctx) => {
-    await closePhone(context, ctx.task.result?.state === 'fail' ? ctx.task.name : undefined);
   });
 
   async function throughStepTwo(search = 'Koramangala', place = 'Koramangala, Bengaluru, Karnataka, India') {
@@ -122,7 +109,7 @@ describe('NGO registration against the stand-in', () => {
     ]);
     expect(body.people_count).toBe('7');
 
-    const maps = await standIn.requests({ origin: 'maps' });
+    const maps = await standIn.requestsWhere({ origin: 'maps' });
     expect(maps.length).toBeGreaterThan(0);
     for (const request of maps) expect(request.headers.authorization).toBeUndefined();
     expect(
@@ -199,7 +186,7 @@ describe('NGO registration against the stand-in', () => {
     await app.text('Name should be 3 to 50 characters.').waitFor({ state: 'visible' });
     await app.text('Email should be 7 to 100 characters').waitFor({ state: 'visible' });
     await app.text('Phone number should be 6 to 15 numbers').waitFor({ state: 'visible' });
-    expect(await standIn.requests({ path: REGISTER_PATH })).toHaveLength(0);
+    expect(await standIn.requests(REGISTER_PATH)).toHaveLength(0);
   });
 
   it('a place without a postal code leaves Pincode empty and editable', async () => {
@@ -239,7 +226,7 @@ describe('NGO registration against the stand-in', () => {
   });
 
   it('opened offline shows the snack bar and skeletons, then loads both look-ups once back online', async () => {
-    await context.setOffline(true);
+    await phone.context.setOffline(true);
     await app.startRegistration();
     await expect.poll(() => app.snackBarMessage().textContent()).toBe('No internet connection');
     await app.detailsField('organisationType.skeleton').waitFor({ state: 'visible' });
@@ -251,7 +238,7 @@ describe('NGO registration against the stand-in', () => {
     const categories = app.page.waitForResponse((response) =>
       response.url().endsWith('/get_organisation_category_lookup/'),
     );
-    await context.setOffline(false);
+    await phone.context.setOffline(false);
     await expect.poll(() => app.snackBarMessage().textContent()).toBe('Back Online');
     expect((await types).status()).toBe(200);
     expect((await categories).status()).toBe(200);

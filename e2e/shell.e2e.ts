@@ -1,7 +1,6 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closePhone, launchBrowser, openPhone } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ShellPage } from './pages/shell';
+import { usePhone } from './support/phone';
 import { standIn } from './support/standIn';
 
 const VERSION_PATH = '/api/tavrin/get_latest_supported_version/';
@@ -10,16 +9,9 @@ const COORDINATOR = 'coordinator@tavrin.example';
 const TAB_TOPS = ['contributions', 'myNeeds', 'postNeed', 'notifications', 'hamburgerMenu'];
 
 describe('app shell in the built app', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+  const phone = usePhone();
   let app: ShellPage;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await standIn.reset('default');
     await standIn.setVersion({
@@ -27,12 +19,7 @@ describe('app shell in the built app', () => {
       ngo_latest_version_number: '1.0',
       ngo_min_supported_version_number: '1.0',
     });
-    const phone = await openPhone(browser);
-    context = phone.context;
-    app = new ShellPage(phone.page, context);
-  });
-  afterEach(async (ctx) => {
-    await closePhone(context, ctx.task.result?.state === 'fail' ? ctx.task.name : undefined);
+    app = new ShellPage(phone.page, phone.context);
   });
 
   describe('version gate', () => {

@@ -1,9 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { visibleIds, type HookedWindow } from '../support/appHooks';
 import type { ComponentLayout } from '../../src/platform/navigation/types';
-import type { E2eHandle } from '../../src/platform/navigation/e2eHandle';
 import { E2E_APP_URL } from '../support/settings';
-
-type HookedWindow = { __tavrinE2E__: E2eHandle };
 
 /** The app frame and its navigation, driven through the test-only handle of e2e builds. */
 export class NavigationPage {
@@ -33,7 +31,7 @@ export class NavigationPage {
   }
 
   visibleIds(): Promise<string[]> {
-    return this.page.evaluate(() => (window as unknown as HookedWindow).__tavrinE2E__.visibleIds());
+    return visibleIds(this.page);
   }
 
   push(onId: string, layout: ComponentLayout): Promise<boolean> {

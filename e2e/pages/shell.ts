@@ -1,8 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import type { E2eHandle } from '../../src/platform/navigation/e2eHandle';
+import { pushToken, visibleIds, type HookedWindow } from '../support/appHooks';
 import { E2E_APP_URL } from '../support/settings';
-
-type HookedWindow = { __tavrinE2E__: E2eHandle };
 
 /** The app's shell as a user meets it: splash, alerts, snack bar, the home tabs, notifications. */
 export class ShellPage {
@@ -71,12 +69,12 @@ export class ShellPage {
   }
 
   visibleIds(): Promise<string[]> {
-    return this.page.evaluate(() => (window as unknown as HookedWindow).__tavrinE2E__.visibleIds());
+    return visibleIds(this.page);
   }
 
   /** The device push token the relay knows this page by (the one the app sends as `ftoken`). */
   pushToken(): Promise<string | null> {
-    return this.page.evaluate(() => window.localStorage.getItem('tavrin.push.deviceToken'));
+    return pushToken(this.page);
   }
 
   /** Signs in through the sign-in form, which stores the sign-in token. */

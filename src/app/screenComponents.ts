@@ -6,6 +6,7 @@ import { ROUTE_CONSTANTS, type RouteName } from '../constants/routes';
 import type { ScreenComponent } from '../platform/navigation/types';
 import { ChangePassword } from '../screens/account/ChangePassword';
 import { Login } from '../screens/account/Login';
+import { NgoRegistrationForm } from '../screens/account/NgoRegistrationForm';
 import { SocialLoginScreen } from '../screens/account/SocialLoginScreen';
 import { VerifyMobileOrPhone } from '../screens/account/VerifyMobileOrPhone';
 import { VerifyOtp } from '../screens/account/VerifyOtp';
@@ -13,7 +14,6 @@ import { HamburgerMenu } from '../screens/menu/HamburgerMenu';
 import { Notifications } from '../screens/menu/Notifications';
 import { MyNeeds } from '../screens/needs/MyNeeds';
 import { PostNeed } from '../screens/needs/PostNeed';
-import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
 
 const R = ROUTE_CONSTANTS;
@@ -31,9 +31,7 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   // Their parameters are checked on use: a missing or malformed one sends nothing.
   [R.VERIFY_OTP]: VerifyOtp as ScreenComponent,
   [R.CHANGE_PASSWORD]: ChangePassword as ScreenComponent,
-  [R.REGISTER_NGO]: lazyScreen(() =>
-    import('../screens/account/NgoRegistrationForm').then((module) => module.NgoRegistrationForm),
-  ),
+  [R.REGISTER_NGO]: NgoRegistrationForm,
   [R.MY_NEEDS]: MyNeeds,
   [R.POST_NEED]: PostNeed,
   [R.NOTIFICATIONS]: Notifications,

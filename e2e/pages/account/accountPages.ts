@@ -1,8 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import type { E2eHandle } from '../../../src/platform/navigation/e2eHandle';
+import { pushToken, visibleIds } from '../../support/appHooks';
 import { E2E_APP_URL } from '../../support/settings';
-
-type HookedWindow = { __tavrinE2E__: E2eHandle };
 
 /** One account screen, found by its component id; lower screens of the stack stay in the page, hidden. */
 class AccountScreen {
@@ -186,11 +184,11 @@ export class AccountApp {
   }
 
   visibleIds(): Promise<string[]> {
-    return this.page.evaluate(() => (window as unknown as HookedWindow).__tavrinE2E__.visibleIds());
+    return visibleIds(this.page);
   }
 
   /** The device push token the app sends as `ftoken`. */
   pushToken(): Promise<string | null> {
-    return this.page.evaluate(() => window.localStorage.getItem('tavrin.push.deviceToken'));
+    return pushToken(this.page);
   }
 }

@@ -47,6 +47,52 @@ const doNothing = () => undefined;
 export const isPhoneDigitsText = (text: string): boolean =>
   text === '' || validationRegexes.MOBILE_NUMBER_REGEX.test(text);
 
+type CountryCodeHandler = NonNullable<PhoneNumberInputProps['onCountryCodeChange']>;
+
+export type DiallingCodePickerProps = {
+  id?: string;
+  value?: string;
+  onChange?: CountryCodeHandler;
+  label?: string;
+  isMandatory?: boolean;
+  disabled?: boolean;
+  componentId?: string;
+  /** Drawn for the boxed row rather than the underlined one. */
+  boxed: boolean;
+  testID: string;
+};
+
+/** The dialling-code part of a phone row: its drop-down, in the row's first fifth. */
+export function DiallingCodePicker({
+  id,
+  value,
+  onChange,
+  label,
+  isMandatory = false,
+  disabled = false,
+  componentId,
+  boxed,
+  testID,
+}: DiallingCodePickerProps) {
+  return (
+    <View style={styles.countryCode}>
+      <DropDownField<CountryCodeOption>
+        id={id}
+        data={COUNTRY_CODE_DETAILS}
+        value={value}
+        optionSelected={onChange}
+        label={label}
+        isMandatory={isMandatory}
+        disabled={disabled}
+        componentId={componentId}
+        isCountryCode
+        isCountryCoderBorder={boxed}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 /** A dialling code drop-down and a digits-only number in one row. */
 export function PhoneNumberInput({
   id,
@@ -94,21 +140,17 @@ export function PhoneNumberInput({
         ]}
         testID={testID}
       >
-        <View style={styles.countryCode}>
-          <DropDownField<CountryCodeOption>
-            id={countryCodeId}
-            data={COUNTRY_CODE_DETAILS}
-            value={countryCodePickerValue}
-            optionSelected={onCountryCodeChange}
-            label={label}
-            isMandatory={isMandatory}
-            disabled={disabled}
-            componentId={componentId}
-            isCountryCode
-            isCountryCoderBorder={border}
-            testID={`${testID}.countryCode`}
-          />
-        </View>
+        <DiallingCodePicker
+          id={countryCodeId}
+          value={countryCodePickerValue}
+          onChange={onCountryCodeChange}
+          label={label}
+          isMandatory={isMandatory}
+          disabled={disabled}
+          componentId={componentId}
+          boxed={border}
+          testID={`${testID}.countryCode`}
+        />
         <View style={styles.number}>
           <TextInputField
             ref={numberRef}
@@ -137,7 +179,8 @@ export function PhoneNumberInput({
   );
 }
 
-const styles = StyleSheet.create({
+/** The dialling-code and number row, for other fields that draw the same row. */
+export const phoneRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', position: 'relative' },
   boxed: {
     height: 60,
@@ -171,3 +214,4 @@ const styles = StyleSheet.create({
   },
   underlinedMessage: { marginTop: 4, fontSize: 14 },
 });
+const styles = phoneRowStyles;

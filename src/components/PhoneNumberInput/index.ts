@@ -1,2 +1,2 @@
-export { isPhoneDigitsText, PhoneNumberInput } from './PhoneNumberInput';
-export type { PhoneNumberInputProps } from './PhoneNumberInput';
+export { DiallingCodePicker, isPhoneDigitsText, PhoneNumberInput, phoneRowStyles } from './PhoneNumberInput';
+export type { DiallingCodePickerProps, PhoneNumberInputProps } from './PhoneNumberInput';

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUILD_SETTINGS } from '../../../platform/appInfo/settings';
 import { createMemoryKeyboard } from '../../../platform/keyboard';
 import { AddressForm } from './AddressForm';
-import { deferred, installNetworkStub, type NetworkStub, type StubAnswer } from './testing/networkStub';
+import { deferred } from '../components/testSupport/wire';
+import { installNetworkStub, type NetworkStub, type StubAnswer } from './testing/networkStub';
 import type { AddressFormValue } from './types';
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';

@@ -9,7 +9,9 @@ import { keyboard as appKeyboard } from '../../../platform/keyboard';
 import type { KeyboardPort } from '../../../platform/keyboard';
 import { createCancelSource } from '../../../services/api';
 import { checkLocation, populateAddressSectionFields } from '../../../services/appUtils/address';
+import { focusOnSubmit } from '../components/focusOnSubmit';
 import { ADDRESS_FORM_ID } from './ids';
+import type { AddressFormFieldId } from './ids';
 import { ADDRESS_FORM_IMAGES } from './images';
 import { requestAutocomplete, requestPlaceDetails, toPlaceDetailsResult, toSuggestions } from './placeSearch';
 import { INVALID_LOCATION_POPOVER_CONTENT, NGO_ADDRESS_STRINGS } from './strings';
@@ -99,7 +101,13 @@ export function AddressForm({
     }, ignore);
   };
 
-  const change = (id: string) => (text: string) => onChange(text, id);
+  // A typed field: its value and check result under the host's key, its edits under its id.
+  const typed = (key: keyof AddressFormError, id: AddressFormFieldId) => ({
+    id,
+    value: ngoAddressValue[key],
+    errorText: ngoAddressError[key],
+    onChange: (text: string) => onChange(text, id),
+  });
   const pincodeReadOnly = disabled || ngoAddressValue.isPincodeAutoPopulated;
   const suggestionsShown = showAddressSuggestionList && addressSuggestionList.length > 0;
 
@@ -151,53 +159,35 @@ export function AddressForm({
       <View style={styles.fields}>
         {showNickNameField ? (
           <TextInputField
-            id={ADDRESS_FORM_ID.NICKNAME_FOR_ADDRESS}
+            {...typed('nickname', ADDRESS_FORM_ID.NICKNAME_FOR_ADDRESS)}
             label={NGO_ADDRESS_STRINGS.NICKNAME}
             isMandatory
-            value={ngoAddressValue.nickname}
-            errorText={ngoAddressError.nickname}
-            onChange={change(ADDRESS_FORM_ID.NICKNAME_FOR_ADDRESS)}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => buildingRef.current?.focus()}
+            {...focusOnSubmit(buildingRef)}
             testID={`${testID}.nickname.input`}
           />
         ) : null}
         <TextInputField
           ref={buildingRef}
-          id={ADDRESS_FORM_ID.BUILDING_NO}
+          {...typed('door_no', ADDRESS_FORM_ID.BUILDING_NO)}
           label={NGO_ADDRESS_STRINGS.BUILDING_NO}
           isMandatory
-          value={ngoAddressValue.door_no}
-          errorText={ngoAddressError.door_no}
-          onChange={change(ADDRESS_FORM_ID.BUILDING_NO)}
           disabled={disabled}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => streetRef.current?.focus()}
+          {...focusOnSubmit(streetRef)}
           testID={`${testID}.buildingNumber.input`}
         />
         <TextInputField
           ref={streetRef}
-          id={ADDRESS_FORM_ID.STREET}
+          {...typed('street', ADDRESS_FORM_ID.STREET)}
           label={NGO_ADDRESS_STRINGS.COLONY_STREET_NAME}
           isMandatory
-          value={ngoAddressValue.street}
-          errorText={ngoAddressError.street}
-          onChange={change(ADDRESS_FORM_ID.STREET)}
           disabled={disabled}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => localityRef.current?.focus()}
+          {...focusOnSubmit(localityRef)}
           testID={`${testID}.streetName.input`}
         />
         <TextInputField
           ref={localityRef}
-          id={ADDRESS_FORM_ID.LOCALITY}
+          {...typed('landmark', ADDRESS_FORM_ID.LOCALITY)}
           label={NGO_ADDRESS_STRINGS.LOCALITY_LANDMARK}
-          value={ngoAddressValue.landmark}
-          errorText={ngoAddressError.landmark}
-          onChange={change(ADDRESS_FORM_ID.LOCALITY)}
           disabled={disabled}
           returnKeyType={pincodeReadOnly ? 'done' : 'next'}
           blurOnSubmit={pincodeReadOnly}
@@ -206,12 +196,9 @@ export function AddressForm({
         />
         <TextInputField
           ref={pincodeRef}
-          id={ADDRESS_FORM_ID.PINCODE}
+          {...typed('pincode', ADDRESS_FORM_ID.PINCODE)}
           label={NGO_ADDRESS_STRINGS.PINCODE}
           isMandatory
-          value={ngoAddressValue.pincode}
-          errorText={ngoAddressError.pincode}
-          onChange={change(ADDRESS_FORM_ID.PINCODE)}
           disabled={pincodeReadOnly}
           keyboardType={KEYBOARD_TYPES.NUMERIC}
           testID={`${testID}.pincode.input`}

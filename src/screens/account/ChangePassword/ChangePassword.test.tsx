@@ -1,3 +1,4 @@
+import '../components/testSupport/mockDevicePorts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ROUTE_COMPONENT_ID } from '../../../constants/routes';
 import {
@@ -6,25 +7,10 @@ import {
   renderAccountStack,
   screen as layoutOf,
 } from '../components/testSupport/renderAccount';
+import { PASSWORD_LENGTH_CASES } from '../components/testSupport/cases';
 import { heldReply } from '../components/testSupport/serviceStub';
 import type { StubReply } from '../components/testSupport/serviceStub';
 import { checkPasswordMismatch, validatePassword } from './validators';
-
-vi.mock('../../../platform/navigation/instance', async () => ({
-  navigation: (await import('../components/testSupport/doubles')).kit.navigation,
-}));
-vi.mock('../../../platform/connectivity', async (original) => ({
-  ...(await original<object>()),
-  connectivity: (await import('../components/testSupport/doubles')).memoryConnectivity,
-}));
-vi.mock('../../../platform/push', async (original) => ({
-  ...(await original<object>()),
-  push: (await import('../components/testSupport/doubles')).memoryPush,
-}));
-vi.mock('../../../platform/localNotifications', async (original) => ({
-  ...(await original<object>()),
-  localNotifications: (await import('../components/testSupport/doubles')).memoryLocalNotifications,
-}));
 
 const PATH = '/api/otp/forgotPassword/';
 const UUID = '3f2b8c1e-9d4a-4e6b-8f00-1a2b3c4d5e6f';
@@ -53,13 +39,9 @@ async function openChangePassword(reply?: StubReply | Promise<StubReply>, below 
 }
 
 describe('new-password checks', () => {
-  it.each([
-    ['', ' '],
-    ['1234567', 'Password should contain 8 to 15 characters'],
-    ['12345678', ''],
-    ['123456789012345', ''],
-    ['1234567890123456', 'Password should contain 8 to 15 characters'],
-  ])('%j gives %j', (text, expected) => expect(validatePassword(text)).toBe(expected));
+  it.each(PASSWORD_LENGTH_CASES)('%j gives %j', (text, expected) =>
+    expect(validatePassword(text)).toBe(expected),
+  );
 
   it.each([
     ['abcdefgh', 'abcdefgh', ''],

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import { goToLoginScreen } from '../../../app/navigationRoots';
 import { UPDATE_NEW_PASSWORD } from '../../../constants/endpoints';
 import { ROUTE_COMPONENT_ID } from '../../../constants/routes';
@@ -9,14 +9,12 @@ import { navigation } from '../../../platform/navigation';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { axiosPostUtils } from '../../../services/api';
 import { areAllFieldsValid, isFieldInError } from '../../../services/appUtils';
-import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import {
+  AccountFormTitle,
   AccountScreenLayout,
   backToSignIn,
   canSendResetRequest,
-  hideLoader,
-  showLoader,
-  useResetFlowBack,
+  useResetFlowScreen,
 } from '../components/AccountScreen';
 import { PasswordInput } from '../components/PasswordInput';
 import { CHANGE_PASSWORD_ID, CHANGE_PASSWORD_TEST_ID as TEST_ID } from './ids';
@@ -47,19 +45,7 @@ export function ChangePassword({ componentId, uuid, username, otp }: ChangePassw
     confirmPasswordError: '',
   });
   const [isServerResponseSuccess, setServerResponseSuccess] = useState(false);
-  const showApiLoader = useRef(false);
-  const mounted = useRef(true);
-  const connectivity = useConnectivityPattern();
-  const { controller } = connectivity;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useResetFlowBack(componentId, showApiLoader);
+  const { connectivity, controller, isMounted, startRequest, endRequest } = useResetFlowScreen(componentId);
 
   const onChange = (text: string, id: string) => {
     if (id === CHANGE_PASSWORD_ID.NEW_PASSWORD) {
@@ -86,27 +72,23 @@ export function ChangePassword({ componentId, uuid, username, otp }: ChangePassw
       !areAllFieldsValid([errors.newPasswordError, errors.confirmPasswordError])
     )
       return;
-    showApiLoader.current = true;
-    showLoader();
+    startRequest();
     axiosPostUtils(
       UPDATE_NEW_PASSWORD,
       constructUpdatePasswordBody(form.newPassword, { uuid, username, otp }),
     )
       .then(
         () => {
-          if (mounted.current) setServerResponseSuccess(true);
+          if (isMounted()) setServerResponseSuccess(true);
           showPasswordChangedPopover(goToLoginScreen);
         },
         () => {
           const { isNetworkConnected, showSnackBar } = controller.getSnapshot();
-          if (!mounted.current || !isNetworkConnected || showSnackBar) return;
+          if (!isMounted() || !isNetworkConnected || showSnackBar) return;
           showPasswordNotChangedPopover(() => void navigation.popTo(ROUTE_COMPONENT_ID.SOCIAL_LOGIN));
         },
       )
-      .finally(() => {
-        showApiLoader.current = false;
-        hideLoader();
-      });
+      .finally(endRequest);
   };
 
   return (
@@ -116,9 +98,7 @@ export function ChangePassword({ componentId, uuid, username, otp }: ChangePassw
       showForm={!isServerResponseSuccess}
       onBackPress={backToSignIn}
     >
-      <Text style={[CommonStyles.Blue20K2DBold, styles.title]} testID={TEST_ID.TITLE}>
-        {STRINGS.CHANGE_PASSWORD}
-      </Text>
+      <AccountFormTitle text={STRINGS.CHANGE_PASSWORD} testID={TEST_ID.TITLE} />
       <View style={styles.field}>
         <PasswordInput
           id={CHANGE_PASSWORD_ID.NEW_PASSWORD}

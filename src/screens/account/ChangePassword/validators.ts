@@ -1,12 +1,9 @@
-import { PASSWORD_CONSTRAINTS, isWithinLimit } from '../../../constants/limits';
 import { ERROR_TEXT } from '../../../constants/strings';
 import type { FieldCheckResult } from '../../../services/appUtils';
+import { validatePassword } from '../Login/validators';
 
-/** The new password's length rule: 8 to 15 characters. */
-export function validatePassword(text: string | null | undefined): FieldCheckResult {
-  if (!text) return ERROR_TEXT.ERR_WITH_NO_MSG;
-  return isWithinLimit(text.length, PASSWORD_CONSTRAINTS) ? ERROR_TEXT.NO_ERROR : ERROR_TEXT.PASSWORD;
-}
+// A new password keeps to the same length rule as the one typed at sign-in.
+export { validatePassword };
 
 export function checkPasswordMismatch(newPassword: string, confirmation: string): FieldCheckResult {
   return newPassword === confirmation ? ERROR_TEXT.NO_ERROR : ERROR_TEXT.PASSWORD_MISMATCH;

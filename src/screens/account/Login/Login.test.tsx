@@ -1,5 +1,7 @@
+import '../components/testSupport/mockDevicePorts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ROUTE_COMPONENT_ID } from '../../../constants/routes';
+import { PASSWORD_LENGTH_CASES } from '../components/testSupport/cases';
 import { heldReply } from '../components/testSupport/serviceStub';
 import {
   kit,
@@ -9,22 +11,6 @@ import {
 } from '../components/testSupport/doubles';
 import { LANDING, LOGIN, renderAccountStack } from '../components/testSupport/renderAccount';
 import { validatePassword, validateUsername } from './validators';
-
-vi.mock('../../../platform/navigation/instance', async () => ({
-  navigation: (await import('../components/testSupport/doubles')).kit.navigation,
-}));
-vi.mock('../../../platform/connectivity', async (original) => ({
-  ...(await original<object>()),
-  connectivity: (await import('../components/testSupport/doubles')).memoryConnectivity,
-}));
-vi.mock('../../../platform/push', async (original) => ({
-  ...(await original<object>()),
-  push: (await import('../components/testSupport/doubles')).memoryPush,
-}));
-vi.mock('../../../platform/localNotifications', async (original) => ({
-  ...(await original<object>()),
-  localNotifications: (await import('../components/testSupport/doubles')).memoryLocalNotifications,
-}));
 
 const PROFILE = {
   role: 1,
@@ -95,13 +81,7 @@ describe('sign-in checks', () => {
     expect(validateUsername(text)).toBe(expected);
   });
 
-  it.each([
-    ['', ' '],
-    ['1234567', 'Password should contain 8 to 15 characters'],
-    ['12345678', ''],
-    ['123456789012345', ''],
-    ['1234567890123456', 'Password should contain 8 to 15 characters'],
-  ])('password %j gives %j', (text, expected) => {
+  it.each(PASSWORD_LENGTH_CASES)('password %j gives %j', (text, expected) => {
     expect(validatePassword(text)).toBe(expected);
   });
 });

@@ -1,24 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { goToHome } from '../../../app/navigationRoots';
 import { RETURN_KEY_TYPE, STORE_FCM_TOKEN_KEY } from '../../../constants/config';
 import type { CountryCodeOption } from '../../../constants/countryCodes';
 import { USER_LOGIN } from '../../../constants/endpoints';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { ERROR_TEXT } from '../../../constants/strings';
-import { CommonStyles } from '../../../constants/styles';
 import { AppButton } from '../../../components/AppButton';
 import { device } from '../../../platform/appInfo';
 import { keyboard } from '../../../platform/keyboard';
 import { navigation } from '../../../platform/navigation';
-import { locate } from '../../../platform/navigation/state/queries';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { push } from '../../../platform/push';
 import { axiosPostUtils } from '../../../services/api';
 import { areAllFieldsValid, isFieldInError, storeDataOnAsyncStore } from '../../../services/appUtils';
 import { installForegroundMessageHandler } from '../../../services/notifications';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
-import { AccountScreenLayout, hideLoader, showLoader, useBackHandler } from '../components/AccountScreen';
+import {
+  AccountFormLink,
+  AccountFormTitle,
+  AccountScreenLayout,
+  hideLoader,
+  showLoader,
+  useBackHandler,
+} from '../components/AccountScreen';
 import { DEFAULT_COUNTRY_CODE_OPTION } from '../components/defaultCountryCode';
 import { EmailOrPhoneInput } from '../components/EmailOrPhoneInput';
 import { PasswordInput } from '../components/PasswordInput';
@@ -52,7 +57,7 @@ const INITIAL_FORM: LoginForm = {
   isEmail: true,
 };
 
-const landingIsBeneath = () => locate(navigation.getState(), ROUTE_COMPONENT_ID.SOCIAL_LOGIN) !== null;
+const landingIsBeneath = () => navigation.contains(ROUTE_COMPONENT_ID.SOCIAL_LOGIN);
 
 /** The coordinator's sign-in with an e-mail address or a mobile number and a password. */
 export function Login({ componentId }: ScreenProps) {
@@ -182,9 +187,7 @@ export function Login({ componentId }: ScreenProps) {
 
   return (
     <AccountScreenLayout componentId={componentId} connectivity={connectivity} onBackPress={goBack}>
-      <Text style={[CommonStyles.Blue20K2DBold, styles.title]} testID={LOGIN_TEST_ID.TITLE}>
-        {STRINGS.LOGIN_TO_TAVRIN}
-      </Text>
+      <AccountFormTitle text={STRINGS.LOGIN_TO_TAVRIN} testID={LOGIN_TEST_ID.TITLE} />
       <View style={styles.field}>
         <EmailOrPhoneInput
           id={LOGIN_ID.EMAIL_OR_MOBILE}
@@ -217,14 +220,11 @@ export function Login({ componentId }: ScreenProps) {
         style={styles.button}
         testID={LOGIN_TEST_ID.SIGN_IN}
       />
-      <Pressable
+      <AccountFormLink
+        text={STRINGS.FORGOT_PASSWORD}
         onPress={openPasswordReset}
-        style={styles.link}
-        accessibilityRole="link"
         testID={LOGIN_TEST_ID.FORGOT_PASSWORD}
-      >
-        <Text style={CommonStyles.Gold16Roboto}>{STRINGS.FORGOT_PASSWORD}</Text>
-      </Pressable>
+      />
     </AccountScreenLayout>
   );
 }

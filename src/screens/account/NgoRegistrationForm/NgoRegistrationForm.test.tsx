@@ -5,12 +5,8 @@ import { createMemoryConnectivity, type MemoryConnectivity } from '../../../plat
 import { createMemoryKeyboard } from '../../../platform/keyboard';
 import { navigation } from '../../../platform/navigation';
 import type { ComponentLayout } from '../../../platform/navigation';
-import {
-  deferred,
-  installNetworkStub,
-  type NetworkStub,
-  type StubAnswer,
-} from '../AddressForm/testing/networkStub';
+import { installNetworkStub, type NetworkStub, type StubAnswer } from '../AddressForm/testing/networkStub';
+import { deferred } from '../components/testSupport/wire';
 import { NgoRegistrationForm } from './NgoRegistrationForm';
 
 const TYPES_PATH = '/api/tavrin/get_organisation_type_lookup/';

@@ -1,6 +1,7 @@
 import type { PickerOption, PickerOptionId } from '../../../components/DropDownField';
 import type { CountryCodeOption } from '../../../constants/countryCodes';
 import type { FieldCheckResult } from '../../../services/appUtils/fieldChecks';
+import type { AddressAutofill } from '../AddressForm/types';
 
 /** Step 1 values as the wizard holds them. `orgPeopleCount` starts as the number 0, then holds the typed text. */
 export type NgoDetailsValues = {
@@ -27,17 +28,8 @@ export type NgoDetailsErrors = {
   orgPeopleCountError: FieldCheckResult;
 };
 
-export type NgoAddressValues = {
-  buildingNo: string;
-  streetName: string;
-  locality: string;
-  pincode: string;
-  city: string;
-  state: string;
-  country: string;
-  location: { latitude: number; longitude: number };
-  isPincodeAutoPopulated: boolean;
-};
+/** The typed building number, and the fields a chosen place fills. */
+export type NgoAddressValues = AddressAutofill & { buildingNo: string };
 
 export type NgoAddressErrors = {
   buildingNoError: FieldCheckResult;

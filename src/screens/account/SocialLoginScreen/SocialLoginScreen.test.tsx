@@ -1,22 +1,7 @@
+import '../components/testSupport/mockDevicePorts';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { memoryConnectivity } from '../components/testSupport/doubles';
 import { LANDING, renderAccountStack } from '../components/testSupport/renderAccount';
-
-vi.mock('../../../platform/navigation/instance', async () => ({
-  navigation: (await import('../components/testSupport/doubles')).kit.navigation,
-}));
-vi.mock('../../../platform/connectivity', async (original) => ({
-  ...(await original<object>()),
-  connectivity: (await import('../components/testSupport/doubles')).memoryConnectivity,
-}));
-vi.mock('../../../platform/push', async (original) => ({
-  ...(await original<object>()),
-  push: (await import('../components/testSupport/doubles')).memoryPush,
-}));
-vi.mock('../../../platform/localNotifications', async (original) => ({
-  ...(await original<object>()),
-  localNotifications: (await import('../components/testSupport/doubles')).memoryLocalNotifications,
-}));
 
 const landing = () => within(screen.getByTestId('socialLoginScreen.screen'));
 

@@ -1,3 +1,4 @@
+import '../components/testSupport/mockDevicePorts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { memoryConnectivity } from '../components/testSupport/doubles';
 import {
@@ -8,22 +9,6 @@ import {
 } from '../components/testSupport/renderAccount';
 import { heldReply } from '../components/testSupport/serviceStub';
 import type { StubReply } from '../components/testSupport/serviceStub';
-
-vi.mock('../../../platform/navigation/instance', async () => ({
-  navigation: (await import('../components/testSupport/doubles')).kit.navigation,
-}));
-vi.mock('../../../platform/connectivity', async (original) => ({
-  ...(await original<object>()),
-  connectivity: (await import('../components/testSupport/doubles')).memoryConnectivity,
-}));
-vi.mock('../../../platform/push', async (original) => ({
-  ...(await original<object>()),
-  push: (await import('../components/testSupport/doubles')).memoryPush,
-}));
-vi.mock('../../../platform/localNotifications', async (original) => ({
-  ...(await original<object>()),
-  localNotifications: (await import('../components/testSupport/doubles')).memoryLocalNotifications,
-}));
 
 const PATH = '/api/otp/generate-reset-otp/totp/';
 const UUID = '3f2b8c1e-9d4a-4e6b-8f00-1a2b3c4d5e6f';

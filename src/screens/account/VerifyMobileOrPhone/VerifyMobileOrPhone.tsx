@@ -1,24 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import type { CountryCodeOption } from '../../../constants/countryCodes';
 import { GENERATE_RESET_OTP } from '../../../constants/endpoints';
 import { KEYBOARD_TYPES } from '../../../constants/config';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
-import { CommonStyles } from '../../../constants/styles';
 import { AppButton } from '../../../components/AppButton';
 import { keyboard } from '../../../platform/keyboard';
 import { navigation } from '../../../platform/navigation';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { axiosPostUtils } from '../../../services/api';
 import { isEmptyObject, isFieldInError } from '../../../services/appUtils';
-import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import {
+  AccountFormTitle,
   AccountScreenLayout,
   backToSignIn,
   canSendResetRequest,
-  hideLoader,
-  showLoader,
-  useResetFlowBack,
+  useResetFlowScreen,
 } from '../components/AccountScreen';
 import { DEFAULT_COUNTRY_CODE_OPTION } from '../components/defaultCountryCode';
 import { EmailOrPhoneInput } from '../components/EmailOrPhoneInput';
@@ -49,19 +46,7 @@ export function VerifyMobileOrPhone({ componentId }: ScreenProps) {
     isEmail: true,
   });
   const [serverResponseError, setServerResponseError] = useState('');
-  const showApiLoader = useRef(false);
-  const mounted = useRef(true);
-  const connectivity = useConnectivityPattern();
-  const { controller } = connectivity;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useResetFlowBack(componentId, showApiLoader);
+  const { connectivity, controller, isMounted, startRequest, endRequest } = useResetFlowScreen(componentId);
 
   const onChangeText = (value: string | CountryCodeOption, id: string) => {
     setServerResponseError('');
@@ -93,18 +78,17 @@ export function VerifyMobileOrPhone({ componentId }: ScreenProps) {
     const error = validateUsername(form.userEmailOrMobile);
     setForm((current) => ({ ...current, userEmailOrMobileError: error }));
     if (!canSendResetRequest(controller) || isFieldInError(error)) return;
-    showApiLoader.current = true;
-    showLoader();
+    startRequest();
     const { isEmail } = form;
     const body = constructGenerateResetOtpBody(form.userEmailOrMobile, isEmail, form.countryCode);
     axiosPostUtils<GenerateResetOtpAnswer>(GENERATE_RESET_OTP, body)
       .then(
         (response) => {
-          if (!mounted.current || !response || isEmptyObject(response.data)) return;
+          if (!isMounted() || !response || isEmptyObject(response.data)) return;
           openVerifyOtp({ uuid: response.data.uuid, username: body.username, isEmail });
         },
         (failure: unknown) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           const { isNetworkConnected, showSnackBar } = controller.getSnapshot();
           if (!isNetworkConnected || showSnackBar) {
             controller.showSnackBar();
@@ -113,17 +97,12 @@ export function VerifyMobileOrPhone({ componentId }: ScreenProps) {
           setServerResponseError(generateOtpFailureText(failure));
         },
       )
-      .finally(() => {
-        showApiLoader.current = false;
-        hideLoader();
-      });
+      .finally(endRequest);
   };
 
   return (
     <AccountScreenLayout componentId={componentId} connectivity={connectivity} onBackPress={backToSignIn}>
-      <Text style={[CommonStyles.Blue20K2DBold, styles.title]} testID={TEST_ID.TITLE}>
-        {STRINGS.VALIDATE_MOBILE_OR_EMAIL}
-      </Text>
+      <AccountFormTitle text={STRINGS.VALIDATE_MOBILE_OR_EMAIL} testID={TEST_ID.TITLE} />
       <View style={styles.field}>
         <EmailOrPhoneInput
           id={STRINGS.PHONE_EMAIL}

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 import { KEYBOARD_TYPES } from '../../../constants/config';
 import { ERROR_CODES_STRINGS } from '../../../constants/errorCodes';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
@@ -12,14 +12,13 @@ import type { ScreenProps } from '../../../platform/navigation/types';
 import { axiosGetUtils, axiosPostUtils } from '../../../services/api';
 import type { RecordAddress } from '../../../services/api';
 import { isFieldInError } from '../../../services/appUtils';
-import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import {
+  AccountFormLink,
+  AccountFormTitle,
   AccountScreenLayout,
   backToSignIn,
   canSendResetRequest,
-  hideLoader,
-  showLoader,
-  useResetFlowBack,
+  useResetFlowScreen,
 } from '../components/AccountScreen';
 import { ServerMessageBox } from '../components/ServerMessageBox';
 import type { ChangePasswordParams } from '../ChangePassword/params';
@@ -49,34 +48,13 @@ export function VerifyOtp({ componentId, uuid, username, isEmail }: VerifyOtpPro
     isEmail ? STRINGS.OTP_SENT_MAIL : STRINGS.OTP_SENT_MSG,
   );
   const [serverResponseError, setServerResponseError] = useState<string>();
-  const showApiLoader = useRef(false);
-  const mounted = useRef(true);
-  const connectivity = useConnectivityPattern();
-  const { controller } = connectivity;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useResetFlowBack(componentId, showApiLoader);
+  const { connectivity, controller, isMounted, startRequest, endRequest } = useResetFlowScreen(componentId);
 
   const onOtpChange = (value: string) => {
     setServerResponseError('');
     const text = value.trim();
     setOtp(text);
     setOtpErrorText((current) => (isFieldInError(current) ? validateOTP(text) : current));
-  };
-
-  const startRequest = () => {
-    showApiLoader.current = true;
-    showLoader();
-  };
-  const endRequest = () => {
-    showApiLoader.current = false;
-    hideLoader();
   };
 
   const onValidate = () => {
@@ -88,7 +66,7 @@ export function VerifyOtp({ componentId, uuid, username, isEmail }: VerifyOtpPro
     send(verifyOtpAddress(uuid), (address) => axiosPostUtils(address, { otp }))
       .then(
         () => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           const params: ChangePasswordParams = { uuid, username, otp };
           void navigation.push(componentId, {
             kind: 'component',
@@ -98,7 +76,7 @@ export function VerifyOtp({ componentId, uuid, username, isEmail }: VerifyOtpPro
           });
         },
         (failure: unknown) => {
-          if (mounted.current) setServerResponseError(verifyOtpFailureText(failure));
+          if (isMounted()) setServerResponseError(verifyOtpFailureText(failure));
         },
       )
       .finally(endRequest);
@@ -114,10 +92,10 @@ export function VerifyOtp({ componentId, uuid, username, isEmail }: VerifyOtpPro
     send(resendOtpAddress(uuid), (address) => axiosGetUtils(address))
       .then(
         () => {
-          if (mounted.current) setOtpMessage(STRINGS.OTP_SENT_AGAIN_MSG);
+          if (isMounted()) setOtpMessage(STRINGS.OTP_SENT_AGAIN_MSG);
         },
         () => {
-          if (mounted.current) setServerResponseError(ERROR_CODES_STRINGS.SOMETHING_WENT_WRONG);
+          if (isMounted()) setServerResponseError(ERROR_CODES_STRINGS.SOMETHING_WENT_WRONG);
         },
       )
       .finally(endRequest);
@@ -125,9 +103,7 @@ export function VerifyOtp({ componentId, uuid, username, isEmail }: VerifyOtpPro
 
   return (
     <AccountScreenLayout componentId={componentId} connectivity={connectivity} onBackPress={backToSignIn}>
-      <Text style={[CommonStyles.Blue20K2DBold, styles.title]} testID={TEST_ID.TITLE}>
-        {STRINGS.RESET_PASSWORD}
-      </Text>
+      <AccountFormTitle text={STRINGS.RESET_PASSWORD} testID={TEST_ID.TITLE} />
       <Text style={[CommonStyles.Grey16Roboto, styles.line]} testID={TEST_ID.MESSAGE_LINE}>
         {otpMessage}
       </Text>
@@ -150,9 +126,7 @@ export function VerifyOtp({ componentId, uuid, username, isEmail }: VerifyOtpPro
         style={styles.button}
         testID={TEST_ID.VALIDATE}
       />
-      <Pressable onPress={onResend} style={styles.link} accessibilityRole="link" testID={TEST_ID.RESEND}>
-        <Text style={CommonStyles.Gold16Roboto}>{STRINGS.RESEND_OTP}</Text>
-      </Pressable>
+      <AccountFormLink text={STRINGS.RESEND_OTP} onPress={onResend} testID={TEST_ID.RESEND} />
     </AccountScreenLayout>
   );
 }

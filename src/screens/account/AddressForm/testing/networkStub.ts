@@ -3,6 +3,7 @@
 import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../../../../services/api';
+import { parseBody } from '../../components/testSupport/wire';
 
 export type StubRequest = {
   method: string;
@@ -28,15 +29,6 @@ export type NetworkStub = {
 const asHeaders = (headers: InternalAxiosRequestConfig['headers']): Record<string, string> => {
   const plain = AxiosHeaders.from(headers).toJSON() as Record<string, unknown>;
   return Object.fromEntries(Object.entries(plain).map(([key, value]) => [key.toLowerCase(), String(value)]));
-};
-
-const parseBody = (data: unknown): unknown => {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
 };
 
 /** Installs the stub on the app's HTTP client; call `restore` after the test. */
@@ -101,13 +93,4 @@ export function installNetworkStub(): NetworkStub {
       apiClient.defaults.adapter = original;
     },
   };
-}
-
-/** A promise the test settles by hand, to order answers. */
-export function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
 }

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { COLOR_CONSTANT } from '../../../../constants/colors';
-import { COUNTRY_CODE_DETAILS } from '../../../../constants/countryCodes';
 import type { CountryCodeOption } from '../../../../constants/countryCodes';
 import { CommonStyles } from '../../../../constants/styles';
-import { DropDownField } from '../../../../components/DropDownField';
 import { readFieldError } from '../../../../components/FieldLabel';
+import { DiallingCodePicker, phoneRowStyles as phoneRow } from '../../../../components/PhoneNumberInput';
 import { TextInputField } from '../../../../components/TextInputField';
 
 export type MobileNumberFieldProps = {
@@ -55,23 +54,24 @@ export function MobileNumberField({
   const error = readFieldError(errorText);
   return (
     <View
-      style={[styles.row, error.isError && styles.rowError, error.message !== '' && styles.rowWithMessage]}
+      style={[
+        phoneRow.row,
+        phoneRow.boxed,
+        error.isError && phoneRow.boxedError,
+        error.message !== '' && phoneRow.boxedWithMessage,
+      ]}
       testID={testID}
     >
-      <View style={styles.countryCode}>
-        <DropDownField<CountryCodeOption>
-          id={countryCodeId}
-          data={COUNTRY_CODE_DETAILS}
-          value={countryCodePickerValue}
-          optionSelected={onCountryCodeChange}
-          label={label}
-          componentId={componentId}
-          isCountryCode
-          isCountryCoderBorder
-          testID={`${testID}.countryCode`}
-        />
-      </View>
-      <View style={styles.number}>
+      <DiallingCodePicker
+        id={countryCodeId}
+        value={countryCodePickerValue}
+        onChange={onCountryCodeChange}
+        label={label}
+        componentId={componentId}
+        boxed
+        testID={`${testID}.countryCode`}
+      />
+      <View style={phoneRow.number}>
         <TextInputField
           id={id}
           value={value}
@@ -81,12 +81,15 @@ export function MobileNumberField({
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           blurOnSubmit={blurOnSubmit}
-          style={styles.numberText}
+          style={phoneRow.numberText}
           testID={`${testID}.number`}
         />
       </View>
       {error.message ? (
-        <Text style={[CommonStyles.Red16Lite, styles.message]} testID={`${testID}.error`}>
+        <Text
+          style={[CommonStyles.Red16Lite, phoneRow.boxedMessage, styles.message]}
+          testID={`${testID}.error`}
+        >
           {error.message}
         </Text>
       ) : null}
@@ -95,25 +98,5 @@ export function MobileNumberField({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    position: 'relative',
-    height: 60,
-    borderWidth: 1,
-    borderColor: COLOR_CONSTANT.PATTENS_BLUE,
-    borderRadius: 3,
-    paddingLeft: 10,
-  },
-  rowError: { borderColor: COLOR_CONSTANT.DARK_PINK, backgroundColor: COLOR_CONSTANT.LIGHT_PINK },
-  rowWithMessage: { height: 70 },
-  countryCode: { flex: 0.2 },
-  number: { flex: 0.8, paddingLeft: 8 },
-  numberText: {
-    height: 58,
-    borderBottomWidth: 0,
-    paddingTop: 24,
-    backgroundColor: COLOR_CONSTANT.TRANSPARENT,
-  },
-  message: { position: 'absolute', left: 10, right: 10, bottom: 2, fontSize: 13, color: COLOR_CONSTANT.RED },
+  message: { color: COLOR_CONSTANT.RED },
 });

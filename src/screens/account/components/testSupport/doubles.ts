@@ -1,5 +1,5 @@
-// Device doubles shared by the account screens' tests: the test files mock the platform ports
-// with these, so that a test can press back, cut the connection or deliver a push message.
+// Device doubles shared by the account screens' tests: mockDevicePorts puts them in place of the
+// platform ports, so that a test can press back, cut the connection or deliver a push message.
 import { createMemoryConnectivity } from '../../../../platform/connectivity/memoryConnectivity';
 import { createMemoryLocalNotifications } from '../../../../platform/localNotifications/memoryLocalNotifications';
 import { createTestNavigation } from '../../../../platform/navigation/testkit';

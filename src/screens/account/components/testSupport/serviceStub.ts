@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../../../../services/api';
+import { deferred, parseBody } from './wire';
 
 /** A request as it reached the wire. */
 export type SentRequest = {
@@ -15,15 +16,6 @@ export type SentRequest = {
 export type StubReply = { status: number; data?: unknown } | { fail: 'network' | 'timeout' };
 
 type Route = { method: string; path: string; replies: (StubReply | Promise<StubReply>)[] };
-
-const parseBody = (data: unknown): unknown => {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-};
 
 /**
  * A request-level stand-in for the service: the HTTP client's adapter answers from a table of
@@ -92,9 +84,6 @@ export type ServiceStub = ReturnType<typeof installServiceStub>;
 
 /** A reply that waits until the test lets it go. */
 export function heldReply() {
-  let release: (reply: StubReply) => void = () => undefined;
-  const reply = new Promise<StubReply>((resolve) => {
-    release = resolve;
-  });
-  return { reply, release: (answer: StubReply) => release(answer) };
+  const { promise, resolve } = deferred<StubReply>();
+  return { reply: promise, release: resolve };
 }
