@@ -53,13 +53,20 @@ describe('NGO registration against the stand-in', () => {
   it('registers a new NGO, which the stand-in then holds with the body as sent', async () => {
     await throughStepTwo();
     await app.fillPerson(PERSON);
+    await standIn.call('delay/', { path: REGISTER_PATH, ms: 500 });
     const answered = app.page.waitForResponse((response) => response.url().endsWith(REGISTER_PATH));
-    await app.next();
+    // A keyboard user: Enter on the focused button, again under the loader and the popover.
+    await app.byTestId('stepper.next.button').focus();
+    await app.page.keyboard.press('Enter');
+    await app.byTestId('ngoRegistration.loader').waitFor({ state: 'visible' });
+    await app.page.keyboard.press('Enter');
     expect((await answered).status()).toBe(201);
     await app.text('You are a part of the Tavrin Family!').waitFor({ state: 'visible' });
+    await app.page.keyboard.press('Enter');
 
     const held = await standIn.registrations();
     expect(held).toHaveLength(1);
+    expect(await standIn.requests(REGISTER_PATH)).toHaveLength(1);
     const body = held[0]?.body ?? {};
     expect(Object.keys(body)).toEqual([
       'org_reg_no',
@@ -189,11 +196,24 @@ describe('NGO registration against the stand-in', () => {
     expect(await standIn.requests(REGISTER_PATH)).toHaveLength(0);
   });
 
-  it('a place without a postal code leaves Pincode empty and editable', async () => {
+  it('a place without a postal code empties Pincode and leaves it editable', async () => {
     await app.startRegistration();
     await app.fillDetails(ORGANISATION);
     await app.next();
     await app.stepShown(2);
+    // What is typed travels as one encoded query value, whatever it holds.
+    const odd = 'Kora & placeid=x #1';
+    await app.addressField('location').fill(odd);
+    await expect
+      .poll(async () =>
+        (await standIn.requestsWhere({ origin: 'maps' })).some((request) => request.query.input === odd),
+      )
+      .toBe(true);
+
+    await app.choosePlace('Koramangala', 'Koramangala, Bengaluru, Karnataka, India');
+    await expect.poll(() => app.addressField('pincode').inputValue()).toBe('560034');
+    expect(await app.addressField('pincode').isEditable()).toBe(false);
+
     await app.choosePlace('Bandra', 'Hill Road, Bandra West, Mumbai, Maharashtra, India');
     await expect.poll(() => app.addressField('city').inputValue()).toBe('Mumbai');
     expect(await app.addressField('pincode').inputValue()).toBe('');
@@ -202,15 +222,22 @@ describe('NGO registration against the stand-in', () => {
     expect(await app.addressField('pincode').inputValue()).toBe('400050');
   });
 
-  it('a vague place shows "Please provide more specific location." and fills nothing', async () => {
+  it('a vague place shows "Please provide more specific location." and keeps the address', async () => {
     await app.startRegistration();
     await app.fillDetails(ORGANISATION);
     await app.next();
     await app.stepShown(2);
+    await app.choosePlace('Koramangala', 'Koramangala, Bengaluru, Karnataka, India');
+    await expect.poll(() => app.addressField('city').inputValue()).toBe('Bengaluru');
+    const details = app.page.waitForResponse((response) => response.url().includes('/details/json'));
     await app.choosePlace('Karnataka', 'Karnataka, India');
+    await details;
     await app.text('Please provide more specific location.').waitFor({ state: 'visible' });
-    expect(await app.addressField('city').inputValue()).toBe('');
-    expect(await app.addressField('state').inputValue()).toBe('');
+    expect(await app.addressField('city').inputValue()).toBe('Bengaluru');
+    expect(await app.addressField('state').inputValue()).toBe('Karnataka');
+    expect(await app.addressField('pincode').inputValue()).toBe('560034');
+    await app.addressField('location').fill('Chennai');
+    await app.text('Please provide more specific location.').waitFor({ state: 'detached' });
   });
 
   it('refuses the registration when the e-mail and the mobile are already taken', async () => {

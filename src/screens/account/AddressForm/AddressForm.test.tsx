@@ -179,8 +179,69 @@ describe('place search', () => {
     network.on(AUTOCOMPLETE, { status: 500, data: {} });
     type('address.location.input', 'Koram');
     await waitFor(() => expect(autocompleteRequests()).toHaveLength(2));
+    await act(async () => undefined);
     expect(formattedAddressResponseData).not.toHaveBeenCalled();
     expect(screen.queryByText('Please provide more specific location.')).not.toBeInTheDocument();
+    expect(screen.getByText('Koramangala, Bengaluru, Karnataka, India')).toBeInTheDocument();
+  });
+
+  it('survives malformed Maps answers', async () => {
+    network.on(AUTOCOMPLETE, {
+      status: 200,
+      data: { predictions: [null, 5, 'x', { description: 'Koramangala, Bengaluru, India', place_id: 'p1' }] },
+    });
+    const { formattedAddressResponseData } = renderForm();
+    type('address.location.input', 'Kora');
+    fireEvent.click(await screen.findByTestId('address.suggestion.0'));
+    expect(screen.queryByTestId('address.suggestion.1')).not.toBeInTheDocument();
+
+    for (const data of [null, 'oops', { result: null }, { result: { formatted_address: 7 } }]) {
+      network.on(DETAILS, { status: 200, data });
+      type('address.location.input', 'Koram');
+      fireEvent.click(await screen.findByTestId('address.suggestion.0'));
+    }
+    await waitFor(() => expect(network.requests.filter((r) => r.path === DETAILS)).toHaveLength(5));
+    expect(formattedAddressResponseData).not.toHaveBeenCalled();
+
+    network.on(DETAILS, {
+      status: 200,
+      data: {
+        result: {
+          formatted_address: 'Koramangala, Bengaluru, India',
+          address_components: 'none',
+          geometry: { location: { lat: '12.9', lng: null } },
+        },
+      },
+    });
+    type('address.location.input', 'Koramangala');
+    fireEvent.click(await screen.findByTestId('address.suggestion.0'));
+    await waitFor(() =>
+      expect(formattedAddressResponseData).toHaveBeenCalledWith({
+        streetName: '',
+        locality: '',
+        pincode: '',
+        city: '',
+        state: '',
+        country: '',
+        location: { latitude: 0, longitude: 0 },
+        isPincodeAutoPopulated: false,
+      }),
+    );
+  });
+
+  it('reports nothing to its host once it is gone', async () => {
+    const details = deferred<StubAnswer>();
+    network.on(AUTOCOMPLETE, predictions('Koramangala, Bengaluru, Karnataka, India'));
+    network.on(DETAILS, () => details.promise);
+    const { formattedAddressResponseData, unmount } = renderForm();
+    type('address.location.input', 'Kora');
+    fireEvent.click(await screen.findByTestId('address.suggestion.0'));
+    // A newer search takes the place of the source the details request went with.
+    type('address.location.input', 'Koram');
+    await waitFor(() => expect(autocompleteRequests()).toHaveLength(2));
+    unmount();
+    await act(async () => details.resolve(KORAMANGALA_DETAILS));
+    expect(formattedAddressResponseData).not.toHaveBeenCalled();
   });
 });
 

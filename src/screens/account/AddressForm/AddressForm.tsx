@@ -7,7 +7,7 @@ import type { TextInputFieldHandle } from '../../../components/TextInputField';
 import { KEYBOARD_TYPES } from '../../../constants/config';
 import { keyboard as appKeyboard } from '../../../platform/keyboard';
 import type { KeyboardPort } from '../../../platform/keyboard';
-import { createCancelSource } from '../../../services/api';
+import { CANCEL_REASONS, createCancelSource } from '../../../services/api';
 import { checkLocation, populateAddressSectionFields } from '../../../services/appUtils/address';
 import { focusOnSubmit } from '../components/focusOnSubmit';
 import { ADDRESS_FORM_ID } from './ids';
@@ -67,7 +67,7 @@ export function AddressForm({
     mounted.current = true;
     return () => {
       mounted.current = false;
-      cancelSource.current?.cancel();
+      cancelSource.current?.cancel(CANCEL_REASONS.UNMOUNTED);
     };
   }, []);
 

@@ -157,8 +157,12 @@ describe('opening', () => {
     expect(network.requests.map((request) => request.path)).toEqual([TYPES_PATH, CATEGORIES_PATH]);
   });
 
-  it('a failed look-up shows its code text in the failure popover, whose Close leaves the wizard', async () => {
-    network.on(TYPES_PATH, { status: 404, data: { error_code: [908] } });
+  it.each<[string, unknown]>([
+    ['a list', [908]],
+    ['a bare number', 908],
+    ['a numeric text', '908'],
+  ])('a look-up failing with %s of codes shows the code text; Close leaves the wizard', async (_, code) => {
+    network.on(TYPES_PATH, { status: 404, data: { error_code: code } });
     renderWizard();
     const popover = await screen.findByTestId('ngoRegistration.failurePopover');
     expect(within(popover).getByText('File not found.')).toBeInTheDocument();
@@ -314,6 +318,24 @@ describe('step 3 and registering', () => {
     });
     fireEvent.click(byId('ngoRegistration.successPopover.content.confirm.button'));
     expect(pop).toHaveBeenCalledWith('ngoRegistrationForm');
+  });
+
+  it('sends one registration however often Register fires while it runs or after it succeeded', async () => {
+    const answer = deferred<StubAnswer>();
+    network.on(REGISTER_PATH, () => answer.promise);
+    await reachStep3();
+    fillStep3();
+    next();
+    expect(byId('ngoRegistration.loader')).toBeInTheDocument();
+    // The loader blocks the pointer; a keyboard press on the focused button still reaches it.
+    next();
+    next();
+    await act(async () => answer.resolve({ status: 201, data: { org_id: 9 } }));
+    await screen.findByTestId('ngoRegistration.successPopover');
+    next();
+    await act(async () => undefined);
+    expect(network.requests.filter((request) => request.path === REGISTER_PATH)).toHaveLength(1);
+    expect(screen.queryByTestId('ngoRegistration.loader')).not.toBeInTheDocument();
   });
 
   it.each<[string, unknown, string, string]>([

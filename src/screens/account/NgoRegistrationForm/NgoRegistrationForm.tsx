@@ -17,9 +17,15 @@ import { keyboard as appKeyboard } from '../../../platform/keyboard';
 import type { KeyboardPort } from '../../../platform/keyboard';
 import { navigation } from '../../../platform/navigation';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import { axiosGetUtils, axiosPostUtils, createCancelSource, isCancel } from '../../../services/api';
+import {
+  axiosGetUtils,
+  axiosPostUtils,
+  CANCEL_REASONS,
+  createCancelSource,
+  getRequestFailureText,
+  isCancel,
+} from '../../../services/api';
 import type { RequestFailure } from '../../../services/api';
-import { getErrorCodeText } from '../../../services/appUtils/errorTexts';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import { AddressForm } from '../AddressForm';
 import type { AddressAutofill } from '../AddressForm/types';
@@ -61,14 +67,6 @@ export type NgoRegistrationFormProps = ScreenProps & {
 type Patch = Partial<RegistrationScreenState>;
 
 const ALERT_ICON = 'img_assests_white_alert_icon';
-
-/** The text of a failed request: its first error code's text, or "Something went wrong.". */
-function failureText(failure: unknown): string {
-  const codes = (failure as RequestFailure | undefined)?.response?.data?.error_code;
-  return Array.isArray(codes) && codes.length > 0
-    ? getErrorCodeText(codes)
-    : ERROR_CODES_STRINGS.SOMETHING_WENT_WRONG;
-}
 
 /** "NgoRegistrationForm": registers a new organisation in three steps; it never signs anybody in. */
 export function NgoRegistrationForm({
@@ -124,7 +122,8 @@ export function NgoRegistrationForm({
               patch({
                 [flags.pending]: false,
                 [flags.loading]: false,
-                dataLoadFailureResponseText: failureText(failure),
+                dataLoadFailureResponseText:
+                  getRequestFailureText(failure) ?? ERROR_CODES_STRINGS.SOMETHING_WENT_WRONG,
               });
             } else {
               patch({ [flags.pending]: true, [flags.loading]: false });
@@ -171,7 +170,7 @@ export function NgoRegistrationForm({
       active = false;
       mounted.current = false;
       subscription.remove();
-      cancelSource.current?.cancel();
+      cancelSource.current?.cancel(CANCEL_REASONS.UNMOUNTED);
     };
   }, [connectivity, controller, getLookUpDetails]);
 
@@ -241,6 +240,9 @@ export function NgoRegistrationForm({
   };
 
   const onSubmitClickHandler = () => {
+    // The loader and the success popover cover the pointer, not the keyboard: a focused
+    // "Register" can fire again, and the organisation must be sent once.
+    if (latest.current.isPostCallLoading || latest.current.isNGORegisteredSuccessfully) return;
     keyboard.dismiss();
     const result = validatePersonDetailsData(latest.current);
     patch(result);
