@@ -47,8 +47,19 @@ describe('account screens in the built app', () => {
   describe('sign-in', () => {
     it('with an e-mail address reaches the home tabs; the request carries the push token and the platform', async () => {
       const login = await openSignIn();
+      const answer = app.page.waitForResponse((response) => response.url().includes(LOGIN_PATH));
       await login.signIn(COORDINATOR_EMAIL, PASSWORD);
       await expectHomeTabs();
+      // The sign-in token is kept sealed; the plain key-value store holds only the profile and the push token.
+      const { token } = (await (await answer).json()) as { token: string };
+      const plain = await app.plainStorage();
+      expect(Object.values(plain).some((text) => text.includes(token))).toBe(false);
+      expect(plain.userProfileToken).toBeUndefined();
+      expect(plain.fcmToken).toBe(await app.pushToken());
+      expect(JSON.parse(plain.ngoProfileJSON ?? '{}')).toMatchObject({
+        org_email: expect.any(String),
+        coordinator_email: COORDINATOR_EMAIL,
+      });
       await app.badge('notifications').waitFor({ state: 'visible' });
       const [request, ...more] = await standIn.requests(LOGIN_PATH);
       expect(more).toEqual([]);
@@ -80,6 +91,25 @@ describe('account screens in the built app', () => {
       const login = await openSignIn();
       await login.signIn(userName, password);
       await expect.poll(() => login.message().textContent()).toBe('Invalid Credentials');
+      expect(await app.visibleIds()).toEqual(['login']);
+    });
+
+    it('an e-mail address that begins with two digits is typed to its end and sent as typed', async () => {
+      const login = await openSignIn();
+      await login.typeUserName('12.jo@tavrin.example');
+      await expect.poll(() => login.emailField().inputValue()).toBe('12.jo@tavrin.example');
+      await login.typePassword(PASSWORD);
+      await login.pressSignIn();
+      await expect.poll(() => login.message().textContent()).toBe('Invalid Credentials');
+      const [request] = await standIn.requests(LOGIN_PATH);
+      expect(request?.body).toMatchObject({ username: '12.jo@tavrin.example' });
+    });
+
+    it('a sign-in that gets no answer from the service shows "Something went wrong."', async () => {
+      const login = await openSignIn();
+      await app.page.route(`**${LOGIN_PATH}**`, (route) => route.abort('connectionrefused'));
+      await login.signIn(COORDINATOR_EMAIL, PASSWORD);
+      await expect.poll(() => login.message().textContent()).toBe('Something went wrong.');
       expect(await app.visibleIds()).toEqual(['login']);
     });
 

@@ -187,6 +187,11 @@ export class AccountApp {
     return visibleIds(this.page);
   }
 
+  /** Everything the app keeps in the browser's plain key-value storage. */
+  plainStorage(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => ({ ...window.localStorage }));
+  }
+
   /** The device push token the app sends as `ftoken`. */
   pushToken(): Promise<string | null> {
     return pushToken(this.page);

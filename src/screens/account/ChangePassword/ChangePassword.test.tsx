@@ -8,6 +8,7 @@ import {
   screen as layoutOf,
 } from '../components/testSupport/renderAccount';
 import { PASSWORD_LENGTH_CASES } from '../components/testSupport/cases';
+import { memoryConnectivity } from '../components/testSupport/doubles';
 import { heldReply } from '../components/testSupport/serviceStub';
 import type { StubReply } from '../components/testSupport/serviceStub';
 import { checkPasswordMismatch, validatePassword } from './validators';
@@ -152,6 +153,31 @@ describe('ChangePassword', () => {
     await act(async () => held.release({ status: 500 }));
     await screen.findByTestId('changePassword.failure');
     expect(layout()).toMatch(/changePassword\] \+\[popover\]$/);
+  });
+
+  it('offline, "Save" sends nothing', async () => {
+    const { service } = await openChangePassword({ status: 200 });
+    type(newField(), 'newpass12');
+    type(confirmField(), 'newpass12');
+    act(() => memoryConnectivity.setOffline());
+    await save();
+    expect(form().getByTestId('snackBar.message')).toHaveTextContent('No internet connection');
+    expect(service.to(PATH)).toHaveLength(0);
+  });
+
+  it('a failure after the connection went shows only the snack bar, and back works again', async () => {
+    const held = heldReply();
+    const { layout, pressBack } = await openChangePassword(held.reply);
+    type(newField(), 'newpass12');
+    type(confirmField(), 'newpass12');
+    await save();
+    act(() => memoryConnectivity.setOffline());
+    await act(async () => held.release({ fail: 'network' }));
+    await waitFor(() => expect(layout()).toMatch(/changePassword\]$/));
+    expect(screen.queryByTestId('changePassword.failure')).toBeNull();
+    expect(form().getByTestId('snackBar.message')).toHaveTextContent('No internet connection');
+    expect(pressBack()).toBe(true);
+    expect(layout()).toBe('parent[socialLoginScreen login]');
   });
 
   it('the back arrow returns to the sign-in screen', async () => {

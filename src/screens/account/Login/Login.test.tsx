@@ -97,18 +97,23 @@ describe('Login screen', () => {
     expect(service.to(PATH)).toHaveLength(0);
   });
 
-  it('stays quiet while typing until a check failed, then checks each keystroke', async () => {
-    await openLogin();
-    type(password(), '123');
-    expect(screen.queryByTestId('login.password.input.error')).toBeNull();
-    await act(async () => signIn());
-    expect(screen.getByTestId('login.password.input.error')).toHaveTextContent(
-      'Password should contain 8 to 15 characters',
-    );
-    type(password(), '12345678');
-    expect(screen.queryByTestId('login.password.input.error')).toBeNull();
-    expect(password()).toHaveAttribute('aria-invalid', 'false');
-  });
+  it.each([
+    ['password', password, '123', 'Password should contain 8 to 15 characters', '12345678'],
+    ['user name', userName, 'abc', 'Invalid email', 'abc@tavrin.example'],
+  ])(
+    'the %s field stays quiet while typing until a check failed, then checks each keystroke',
+    async (_field, field, wrong, text, right) => {
+      await openLogin();
+      type(field(), wrong);
+      expect(field()).toHaveAttribute('aria-invalid', 'false');
+      await act(async () => signIn());
+      expect(screen.getByTestId(`${field().getAttribute('data-testid') ?? ''}.error`)).toHaveTextContent(
+        text,
+      );
+      type(field(), right);
+      expect(field()).toHaveAttribute('aria-invalid', 'false');
+    },
+  );
 
   it('signs a coordinator in with an e-mail address and opens the home tabs with the badge', async () => {
     const { service, secureStore, keyValueStore, layout, navigation } = await openLogin(COORDINATOR_ANSWER);
@@ -220,6 +225,17 @@ describe('Login screen', () => {
     await waitFor(() => expect(layout()).toBe('parent[socialLoginScreen login]'));
     expect(pressBack()).toBe(true);
     expect(layout()).toBe('parent[socialLoginScreen]');
+  });
+
+  it('an answer that comes in after the connection went signs nobody in', async () => {
+    const held = heldReply();
+    const { secureStore, keyValueStore, layout } = await openLogin(held.reply);
+    await fillAndSignIn();
+    act(() => memoryConnectivity.setOffline());
+    await act(async () => held.release(COORDINATOR_ANSWER));
+    await waitFor(() => expect(layout()).toBe('parent[socialLoginScreen login]'));
+    expect(secureStore.has('userProfileToken')).toBe(false);
+    expect(keyValueStore.snapshot().ngoProfileJSON).toBeUndefined();
   });
 
   it('offline at "Sign In": snack bar, nothing sent', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { goToHome } from '../../../app/navigationRoots';
-import { RETURN_KEY_TYPE, STORE_FCM_TOKEN_KEY } from '../../../constants/config';
+import { STORE_FCM_TOKEN_KEY } from '../../../constants/config';
 import type { CountryCodeOption } from '../../../constants/countryCodes';
 import { USER_LOGIN } from '../../../constants/endpoints';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
@@ -26,6 +26,7 @@ import {
 } from '../components/AccountScreen';
 import { DEFAULT_COUNTRY_CODE_OPTION } from '../components/defaultCountryCode';
 import { EmailOrPhoneInput } from '../components/EmailOrPhoneInput';
+import { focusOnSubmit } from '../components/focusOnSubmit';
 import { PasswordInput } from '../components/PasswordInput';
 import type { PasswordInputHandle } from '../components/PasswordInput';
 import { ServerMessageBox } from '../components/ServerMessageBox';
@@ -198,9 +199,7 @@ export function Login({ componentId }: ScreenProps) {
           isEmail={(isEmail) => setForm((current) => ({ ...current, isEmail }))}
           componentId={componentId}
           countryCodePickerValue={form.countryCode.country_code}
-          returnKeyType={RETURN_KEY_TYPE.NEXT}
-          onSubmitEditing={() => passwordField.current?.focus()}
-          blurOnSubmit={false}
+          {...focusOnSubmit(passwordField)}
           testID={LOGIN_TEST_ID.USER_NAME}
         />
       </View>

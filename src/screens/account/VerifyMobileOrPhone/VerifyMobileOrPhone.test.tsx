@@ -83,6 +83,18 @@ describe('VerifyMobileOrPhone', () => {
     expect(message()).toBeNull();
   });
 
+  it('re-checks the field while typing only once it shows an error', async () => {
+    await openEntry();
+    type('abc');
+    expect(field()).toHaveAttribute('aria-invalid', 'false');
+    await validate();
+    expect(entry().getByTestId('verifyMobileOrPhone.emailOrMobile.input.error')).toHaveTextContent(
+      'Invalid email',
+    );
+    type('abc@tavrin.example');
+    expect(field()).toHaveAttribute('aria-invalid', 'false');
+  });
+
   it('an answer without data stays without a message', async () => {
     const { layout } = await openEntry({ status: 200, data: {} });
     type('me@tavrin.example');

@@ -6,6 +6,8 @@ import {
   renderAccountStack,
   screen as layoutOf,
 } from '../components/testSupport/renderAccount';
+import { memoryConnectivity } from '../components/testSupport/doubles';
+import { heldReply } from '../components/testSupport/serviceStub';
 import type { StubReply } from '../components/testSupport/serviceStub';
 import { validateOTP } from './validators';
 
@@ -67,6 +69,7 @@ describe('VerifyOtp', () => {
     );
     type(' 123456 ');
     expect(field()).toHaveValue('123456');
+    expect(field()).toHaveAttribute('aria-invalid', 'false');
     await validate();
     await waitFor(() => expect(layout()).toMatch(/verifyOtp changePassword\]$/));
     expect(service.to(VERIFY).map((request) => request.body)).toEqual([{ otp: '123456' }]);
@@ -128,6 +131,33 @@ describe('VerifyOtp', () => {
     await validate();
     await waitFor(() => expect(message()).toHaveTextContent('Something went wrong.'));
     await resend();
+    expect(service.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['Validate OTP', VERIFY, 'POST', validate],
+    ['Resend OTP', RESEND, 'GET', resend],
+  ] as const)('consumes back while "%s" runs', async (_button, path, method, press) => {
+    const held = heldReply();
+    const { service, layout, pressBack } = await openOtp();
+    service.on(method, path, held.reply);
+    type('123456');
+    await press();
+    expect(pressBack()).toBe(true);
+    expect(layout()).toBe('parent[socialLoginScreen login verifyMobileOrPhone verifyOtp] +[postLoader]');
+    await act(async () => held.release({ status: 500 }));
+    await waitFor(() => expect(message()).toHaveTextContent('Something went wrong.'));
+    expect(layout()).toBe('parent[socialLoginScreen login verifyMobileOrPhone verifyOtp]');
+  });
+
+  it('offline, neither button sends anything and the code stays', async () => {
+    const { service } = await openOtp();
+    type('123456');
+    act(() => memoryConnectivity.setOffline());
+    await validate();
+    await resend();
+    expect(otpScreen().getByTestId('snackBar.message')).toHaveTextContent('No internet connection');
+    expect(field()).toHaveValue('123456');
     expect(service.sent).toHaveLength(0);
   });
 
