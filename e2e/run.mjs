@@ -1,5 +1,6 @@
 // Builds the app against the end-to-end ports, then runs the browser tests.
-// E2E_PORT_OFFSET moves the ports (and the build folder) for a second run beside the first.
+// E2E_PORT_OFFSET moves the ports (and the build folder) for a second run beside the first;
+// steps of 20 keep the three ports of two runs apart.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 

@@ -12,7 +12,7 @@ import { checkLocation, populateAddressSectionFields } from '../../../services/a
 import { focusOnSubmit } from '../components/focusOnSubmit';
 import { ADDRESS_FORM_ID } from './ids';
 import type { AddressFormFieldId } from './ids';
-import { ADDRESS_FORM_IMAGES } from './images';
+import { ACCOUNT_IMAGES } from '../../../assets/accountImages';
 import { requestAutocomplete, requestPlaceDetails, toPlaceDetailsResult, toSuggestions } from './placeSearch';
 import { INVALID_LOCATION_POPOVER_CONTENT, NGO_ADDRESS_STRINGS } from './strings';
 import { AddressFormStyles as styles } from './styles';
@@ -142,7 +142,7 @@ export function AddressForm({
                 accessibilityRole="button"
                 testID={`${testID}.suggestion.${index}`}
               >
-                <Image source={ADDRESS_FORM_IMAGES.img_location_marker_icon} style={styles.suggestionIcon} />
+                <Image source={ACCOUNT_IMAGES.img_location_marker_icon} style={styles.suggestionIcon} />
                 <Text style={styles.suggestionText} numberOfLines={1} ellipsizeMode="tail">
                   {suggestion.description}
                 </Text>

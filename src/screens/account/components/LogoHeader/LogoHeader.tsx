@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { COLOR_CONSTANT } from '../../../../constants/colors';
-import { ACCOUNT_IMAGES } from './images';
+import { ACCOUNT_IMAGES } from '../../../../assets/accountImages';
 
 export type LogoHeaderProps = {
   showbackArrow?: boolean;

@@ -1,4 +1,4 @@
 export { LogoHeader } from './LogoHeader';
 export type { LogoHeaderProps } from './LogoHeader';
-export { ACCOUNT_IMAGES } from './images';
-export type { AccountImageName } from './images';
+export { ACCOUNT_IMAGES } from '../../../../assets/accountImages';
+export type { AccountImageName } from '../../../../assets/accountImages';
