@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FRAME_IMAGES } from '../../assets/frameImages';
 import { INPUT_IMAGES } from '../../assets/inputImages';
@@ -16,8 +16,8 @@ import type {
   PickerOptionId,
 } from '../DropDownField';
 import { NavBar } from '../NavBar';
-import { SearchBar } from '../SearchBar';
-import { DROPDOWN_STRINGS, DROPDOWN_VIEW_ID, ITEM_COUNT_FOR_SEARCH } from './constants';
+import { DROPDOWN_STRINGS, ITEM_COUNT_FOR_SEARCH } from './constants';
+import { PickerSearchBar, usePickerBackKey } from './pickerParts';
 import { copyOptions, filterWithIndex, isCountryCodeChoice } from './pickerSearch';
 
 export type DropDownOptionsListViewProps = DropDownOptionsListViewParams & { componentId: string };
@@ -64,15 +64,7 @@ export function DropDownOptionsListView({
     [componentId, handleBottomTab],
   );
 
-  useEffect(() => {
-    // The key is not consumed: the platform pops the picker.
-    const subscription = navigation.onHardwareBack(componentId, () => {
-      closed.current = true;
-      handleBottomTab(true);
-      return false;
-    });
-    return () => subscription.remove();
-  }, [componentId, handleBottomTab]);
+  usePickerBackKey(componentId, closed, handleBottomTab);
 
   const choose = (option: DropDownChoice, index: number) => {
     if (closed.current) return;
@@ -199,14 +191,7 @@ export function DropDownOptionsListView({
           }
         />
         {showsSearch ? (
-          <SearchBar
-            id={DROPDOWN_VIEW_ID.SEARCHINPUT_ID}
-            searchPlaceholder={searchInputPlaceholder}
-            searchInputValue={searchText}
-            onChange={(text: string) => setSearchText(text)}
-            onSearchCloseBtnClick={() => setSearchText('')}
-            showSuggestionList={false}
-          />
+          <PickerSearchBar placeholder={searchInputPlaceholder} value={searchText} onChange={setSearchText} />
         ) : null}
       </View>
       {multiSelect ? (

@@ -7,10 +7,8 @@ import { keyboard } from '../../platform/keyboard';
 import { navigation } from '../../platform/navigation';
 import { showBottomTab } from '../../services/appUtils/tabBar';
 import type { DropDownOptionsWithLabelsParams, PickerGroup, PickerOption } from '../DropDownField';
-import { DROPDOWN_VIEW_ID } from '../DropDownOptionsListView';
-import { containsSearchText } from '../DropDownOptionsListView';
+import { containsSearchText, PickerSearchBar, usePickerBackKey } from '../DropDownOptionsListView';
 import { NavBar } from '../NavBar';
-import { SearchBar } from '../SearchBar';
 import { SectionHeader } from '../SectionHeader';
 
 export type DropDownOptionsWithLabelsProps = DropDownOptionsWithLabelsParams & { componentId: string };
@@ -42,14 +40,8 @@ export function DropDownOptionsWithLabels({
 
   useEffect(() => {
     showBottomTab(false);
-    // The key is not consumed: the platform pops the picker.
-    const subscription = navigation.onHardwareBack(componentId, () => {
-      closed.current = true;
-      showBottomTab(true);
-      return false;
-    });
-    return () => subscription.remove();
   }, [componentId]);
+  usePickerBackKey(componentId, closed, showBottomTab);
 
   const leave = (report: () => void = doNothing) => {
     if (closed.current) return;
@@ -92,14 +84,7 @@ export function DropDownOptionsWithLabels({
             </View>
           ))}
         </ScrollView>
-        <SearchBar
-          id={DROPDOWN_VIEW_ID.SEARCHINPUT_ID}
-          searchPlaceholder={searchInputPlaceholder}
-          searchInputValue={searchText}
-          onChange={(text: string) => setSearchText(text)}
-          onSearchCloseBtnClick={() => setSearchText('')}
-          showSuggestionList={false}
-        />
+        <PickerSearchBar placeholder={searchInputPlaceholder} value={searchText} onChange={setSearchText} />
       </View>
     </View>
   );

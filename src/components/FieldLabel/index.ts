@@ -5,3 +5,5 @@ export type { FieldError, FieldErrorText } from './fieldError';
 export { hasFieldValue, useFloatingLabel } from './floatingLabel';
 export { FieldMessage, FloatingLabel, floatingLabelTextStyle } from './FloatingLabel';
 export type { FieldMessageProps, FloatingLabelProps } from './FloatingLabel';
+export { FieldCaptions } from './FieldCaptions';
+export type { FieldCaptionsProps } from './FieldCaptions';

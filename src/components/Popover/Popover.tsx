@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { FRAME_IMAGES, resolveFrameImage } from '../../assets/frameImages';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import type { FramePicture } from '../../assets/frameImages';
+import { dimmedLayer } from './dimmedLayer';
 
 export type PopoverProps = {
   /** The body: a ConfirmationContent or ConfirmationModalContent. */
@@ -30,7 +31,7 @@ export function Popover({
   const withHeader = headerImage !== null && headerIcon !== null;
 
   return (
-    <View testID={testID} style={styles.layer} accessibilityViewIsModal>
+    <View testID={testID} style={dimmedLayer} accessibilityViewIsModal>
       {withHeader ? (
         <View style={styles.card} testID={`${testID}.card`}>
           <ImageBackground
@@ -64,13 +65,6 @@ export function Popover({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFillObject,
-    zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { width: '80%', borderRadius: 4, overflow: 'hidden', backgroundColor: COLOR_CONSTANT.WHITE },
   header: { width: '100%', height: 150, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
   icon: { width: '100%', height: 120 },

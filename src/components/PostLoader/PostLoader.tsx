@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import type { DeviceKind } from '../../constants/styles';
 import { device } from '../../platform/appInfo';
+import { dimmedLayer } from '../Popover/dimmedLayer';
 
 export type PostLoaderProps = { deviceKind?: DeviceKind; testID?: string };
 
@@ -12,7 +13,7 @@ export function PostLoader({ deviceKind = device.kind, testID = 'postLoader' }: 
   return (
     <View
       testID={testID}
-      style={styles.layer}
+      style={dimmedLayer}
       pointerEvents="auto"
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
@@ -25,13 +26,3 @@ export function PostLoader({ deviceKind = device.kind, testID = 'postLoader' }: 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFillObject,
-    zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -42,44 +42,43 @@ export function ReadOnlyInputField({
       <Image source={icon} style={styles.icon} resizeMode="contain" testID={`${testID}.icon`} />
     </View>
   );
+  const hint = placeHolder ? <Text style={styles.placeholder}>{placeHolder}</Text> : null;
+  const error = isDatePicker ? readFieldError(errorText) : null;
 
-  if (isDatePicker) {
-    const error = readFieldError(errorText);
-    return (
-      <View style={[styles.row, styles.dateRow, error.isError && styles.dateError]} testID={testID}>
-        {isIconOnRight ? null : iconBox}
-        <View style={styles.content}>
+  return (
+    <View
+      style={[
+        styles.row,
+        isDatePicker ? styles.dateRow : styles.plainRow,
+        error?.isError && styles.dateError,
+      ]}
+      testID={testID}
+    >
+      {isIconOnRight ? null : iconBox}
+      <View style={styles.content}>
+        {isDatePicker ? (
           <FieldLabel
             label={label}
             isMandatory={isMandatory}
             style={floatingLabelTextStyle(shown !== '', false)}
             testID={`${testID}.label`}
           />
-          {shown ? (
-            <Text
-              style={[CommonStyles.Black16Roboto_V2, styles.dateText]}
-              numberOfLines={1}
-              testID={`${testID}.text`}
-            >
-              {shown}
-            </Text>
-          ) : placeHolder ? (
-            <Text style={styles.placeholder}>{placeHolder}</Text>
-          ) : null}
-        </View>
-        {isIconOnRight ? iconBox : null}
-      </View>
-    );
-  }
-
-  return (
-    <View style={[styles.row, styles.plainRow]} testID={testID}>
-      {isIconOnRight ? null : iconBox}
-      <View style={styles.content}>
-        <Text style={CommonStyles.Grey14Roboto} testID={`${testID}.label`}>
-          {label}
-        </Text>
-        {shown ? (
+        ) : (
+          <Text style={CommonStyles.Grey14Roboto} testID={`${testID}.label`}>
+            {label}
+          </Text>
+        )}
+        {!shown ? (
+          hint
+        ) : isDatePicker ? (
+          <Text
+            style={[CommonStyles.Black16Roboto_V2, styles.dateText]}
+            numberOfLines={1}
+            testID={`${testID}.text`}
+          >
+            {shown}
+          </Text>
+        ) : (
           <Text
             style={CommonStyles.Black16Roboto_V2}
             onPress={() => onTextPressHandler(shown)}
@@ -88,9 +87,7 @@ export function ReadOnlyInputField({
           >
             {shown}
           </Text>
-        ) : placeHolder ? (
-          <Text style={styles.placeholder}>{placeHolder}</Text>
-        ) : null}
+        )}
       </View>
       {isIconOnRight ? iconBox : null}
     </View>

@@ -1,38 +1,16 @@
-import { useImperativeHandle, useRef } from 'react';
-import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { KEYBOARD_TYPES } from '../../constants/config';
-import { FieldMessage, FloatingLabel, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
-import type { FieldErrorText } from '../FieldLabel';
-import { isAllowedFreeText, submitBehaviorOf } from '../TextInputField';
-import type { TextInputFieldHandle } from '../TextInputField';
+import { FieldCaptions, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
+import { isAllowedFreeText, submitBehaviorOf, useFieldHandle } from '../TextInputField';
+import type { TextFieldCommonProps, TextInputFieldHandle } from '../TextInputField';
 
 export type TextAreaHandle = TextInputFieldHandle;
 
-export type TextAreaProps = {
-  id?: string;
+export type TextAreaProps = TextFieldCommonProps & {
   value?: string | null;
-  onChange?: (text: string, id: string | undefined) => void;
-  label?: string;
-  isMandatory?: boolean;
-  errorText?: FieldErrorText;
-  border?: boolean;
   /** The hint shown while empty (spelled with a capital H, unlike the text input's). */
   placeHolder?: string;
-  disabled?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-  numberOfLines?: number;
-  secureTextEntry?: boolean;
-  autoFocus?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
-  onSubmitEditing?: () => void;
-  blurOnSubmit?: boolean;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-  ref?: Ref<TextAreaHandle>;
 };
 
 /** The multi-line input of the forms; the keystroke filter always applies. */
@@ -58,11 +36,7 @@ export function TextArea({
   testID = id ? `${id}.textArea` : undefined,
   ref,
 }: TextAreaProps) {
-  const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({
-    focus: () => input.current?.focus(),
-    blur: () => input.current?.blur(),
-  }));
+  const input = useFieldHandle(ref);
 
   const hasValue = hasFieldValue(value);
   const label_ = useFloatingLabel(hasValue, hasValue);
@@ -106,19 +80,19 @@ export function TextArea({
         ]}
         testID={testID}
       />
-      <FloatingLabel
+      <FieldCaptions
         label={label}
         isMandatory={isMandatory}
         raised={label_.raised}
         border={border}
         disabled={disabled}
-        style={[border ? styles.boxedLabel : styles.underlinedLabel, label_.raised && styles.labelRaised]}
-        testID={testID ? `${testID}.label` : undefined}
-      />
-      <FieldMessage
+        labelStyle={[
+          border ? styles.boxedLabel : styles.underlinedLabel,
+          label_.raised && styles.labelRaised,
+        ]}
         message={error.message}
-        style={border ? styles.boxedMessage : styles.underlinedMessage}
-        testID={testID ? `${testID}.error` : undefined}
+        messageStyle={border ? styles.boxedMessage : styles.underlinedMessage}
+        testID={testID}
       />
     </View>
   );

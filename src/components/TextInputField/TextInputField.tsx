@@ -1,41 +1,21 @@
-import { useImperativeHandle, useRef } from 'react';
-import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { KEYBOARD_TYPES } from '../../constants/config';
 import { CONTRIBUTION_ID } from '../../constants/contributionConstants';
-import { FieldMessage, FloatingLabel, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
-import type { FieldErrorText } from '../FieldLabel';
+import { FieldCaptions, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
+import { useFieldHandle } from './textField';
+import type { TextFieldCommonProps } from './textField';
 import { isAllowedFreeText } from './freeText';
 import { submitBehaviorOf } from './submitBehavior';
 
-export type TextInputFieldHandle = { focus(): void; blur(): void };
+export type { TextInputFieldHandle } from './textField';
 
-export type TextInputFieldProps = {
-  id?: string;
+export type TextInputFieldProps = TextFieldCommonProps & {
   value?: string | number | null;
-  onChange?: (text: string, id: string | undefined) => void;
-  label?: string;
-  isMandatory?: boolean;
-  errorText?: FieldErrorText;
-  border?: boolean;
-  disabled?: boolean;
   placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
   fieldType?: string;
-  multiline?: boolean;
-  numberOfLines?: number;
-  autoFocus?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
-  onSubmitEditing?: () => void;
-  blurOnSubmit?: boolean;
-  style?: StyleProp<TextStyle>;
   isOnChangeValidationRequired?: boolean;
   onFocusHandler?: () => void;
-  testID?: string;
-  ref?: Ref<TextInputFieldHandle>;
 };
 
 const SEARCH_IDS_WITH_FOCUS_REPORT: readonly string[] = Object.values(CONTRIBUTION_ID);
@@ -66,11 +46,7 @@ export function TextInputField({
   testID = id ? `${id}.input` : undefined,
   ref,
 }: TextInputFieldProps) {
-  const input = useRef<TextInput>(null);
-  useImperativeHandle(ref, () => ({
-    focus: () => input.current?.focus(),
-    blur: () => input.current?.blur(),
-  }));
+  const input = useFieldHandle(ref);
 
   const hasValue = hasFieldValue(value);
   const label_ = useFloatingLabel(hasValue, hasFieldValue(placeholder) || hasValue);
@@ -122,22 +98,19 @@ export function TextInputField({
         ]}
         testID={testID}
       />
-      <FloatingLabel
+      <FieldCaptions
         label={label}
         isMandatory={isMandatory}
         raised={label_.raised}
         border={border}
         disabled={disabled}
-        style={[
+        labelStyle={[
           border ? styles.boxedLabel : styles.underlinedLabel,
           label_.raised && (border ? styles.boxedLabelRaised : styles.underlinedLabelRaised),
         ]}
-        testID={testID ? `${testID}.label` : undefined}
-      />
-      <FieldMessage
         message={error.message}
-        style={border ? styles.boxedMessage : styles.underlinedMessage}
-        testID={testID ? `${testID}.error` : undefined}
+        messageStyle={border ? styles.boxedMessage : styles.underlinedMessage}
+        testID={testID}
       />
     </View>
   );

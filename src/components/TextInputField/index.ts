@@ -1,4 +1,6 @@
 export { TextInputField } from './TextInputField';
-export type { TextInputFieldHandle, TextInputFieldProps } from './TextInputField';
+export type { TextInputFieldProps } from './TextInputField';
+export { useFieldHandle } from './textField';
+export type { TextFieldCommonProps, TextInputFieldHandle } from './textField';
 export { isAllowedFreeText } from './freeText';
 export { submitBehaviorOf } from './submitBehavior';
