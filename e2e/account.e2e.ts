@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountApp, LoginPage, NewPasswordPage, OtpPage } from './pages/account/accountPages';
 import { usePhone } from './support/phone';
-import { E2E_APP_URL } from './support/settings';
+import { E2E_APP_URL, E2E_DEVICE_KIND } from './support/settings';
 import { standIn } from './support/standIn';
 
 const LOGIN_PATH = '/api/auth/login/';
@@ -66,7 +66,7 @@ describe('account screens in the built app', () => {
       expect(request?.body).toEqual({ username: COORDINATOR_EMAIL, password: '[hidden]' });
       expect(request?.query).toEqual({
         ftoken: await app.pushToken(),
-        device_type: 'android',
+        device_type: E2E_DEVICE_KIND,
         is_app: 'true',
       });
       expect(request?.status).toBe(200);
@@ -119,7 +119,7 @@ describe('account screens in the built app', () => {
       await login.signIn(COORDINATOR_EMAIL, PASSWORD);
       await expectHomeTabs();
       const [request] = await standIn.requests(LOGIN_PATH);
-      expect(request?.query).toEqual({ device_type: 'android', is_app: 'true' });
+      expect(request?.query).toEqual({ device_type: E2E_DEVICE_KIND, is_app: 'true' });
     });
 
     it('a 500 shows "Something went wrong."', async () => {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ShellPage } from './pages/shell';
+import { pushAndBackAtOnce } from './support/appHooks';
 import { usePhone } from './support/phone';
+import { E2E_DEVICE_KIND } from './support/settings';
 import { standIn } from './support/standIn';
 
 const VERSION_PATH = '/api/tavrin/get_latest_supported_version/';
@@ -115,7 +117,15 @@ describe('app shell in the built app', () => {
       expect(await app.visibleIds()).toEqual(['contributions']);
       await app.badge('notifications').waitFor({ state: 'visible' });
       const [profile] = (await standIn.requests(PROFILE_PATH)).slice(-1);
-      expect(profile?.query).toMatchObject({ ftoken: await app.pushToken(), device_type: 'android' });
+      expect(profile?.query).toMatchObject({ ftoken: await app.pushToken(), device_type: E2E_DEVICE_KIND });
+    });
+
+    it('a detail popped while it still slides in leaves as a pop does: down on Android, at once on iOS', async () => {
+      await app.page.reload();
+      await app.tab('hamburgerMenu').waitFor({ state: 'visible' });
+      const detail = { kind: 'component', id: 'contributionDetail', name: 'ContributionDetail' } as const;
+      expect(await pushAndBackAtOnce(app.page, 'contributions', detail)).toBe(E2E_DEVICE_KIND === 'android');
+      expect(await app.visibleIds()).toEqual(['contributions']);
     });
 
     it('a push message tapped while another tab is shown selects its tab and pushes the detail', async () => {
@@ -132,9 +142,12 @@ describe('app shell in the built app', () => {
       await app.screen('contributionDetail').waitFor({ state: 'visible' });
       expect(await app.visibleIds()).toEqual(['contributionDetail']);
       expect(await app.tab('contributions').getAttribute('aria-selected')).toBe('true');
-      // Back returns to the Contributions list.
+      // Back returns to the Contributions list: the detail slides down on Android, and goes at once on iOS.
+      const leaving = await app.watchLeaving('contributionDetail');
       await app.page.keyboard.press('Escape');
       await app.screen('contributionDetail').waitFor({ state: 'detached' });
+      const slidDown = (await leaving()) > 0;
+      expect(slidDown).toBe(E2E_DEVICE_KIND === 'android');
       expect(await app.visibleIds()).toEqual(['contributions']);
     });
 

@@ -68,6 +68,37 @@ export class ShellPage {
     return this.page.getByTestId('localNotification.banner.open');
   }
 
+  /**
+   * Waits until a shown screen has come to rest (its push animation done), then watches it frame
+   * by frame; the returned function waits until it is gone and gives how far (in px) it moved
+   * down while still drawn.
+   */
+  async watchLeaving(id: string): Promise<() => Promise<number>> {
+    const selector = `[data-testid="screen.${id}"]`;
+    await this.page.waitForFunction((sel) => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      const style = getComputedStyle(el);
+      return new DOMMatrix(style.transform).m42 === 0 && style.opacity === '1';
+    }, selector);
+    await this.page.evaluate((sel) => {
+      const start = document.querySelector(sel)?.getBoundingClientRect().top ?? 0;
+      const record = window as unknown as { __leavingDrop__?: Promise<number> };
+      record.__leavingDrop__ = new Promise<number>((resolve) => {
+        let drop = 0;
+        const frame = () => {
+          const el = document.querySelector(sel);
+          if (!el) return resolve(drop);
+          drop = Math.max(drop, el.getBoundingClientRect().top - start);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    }, selector);
+    return () =>
+      this.page.evaluate(() => (window as unknown as { __leavingDrop__: Promise<number> }).__leavingDrop__);
+  }
+
   visibleIds(): Promise<string[]> {
     return visibleIds(this.page);
   }

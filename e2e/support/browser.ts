@@ -1,6 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { E2E_DEVICE_KIND } from './settings';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -47,7 +48,8 @@ export async function openPhone(browser: Browser): Promise<{ context: BrowserCon
 export async function closePhone(context: BrowserContext, failedTestName?: string): Promise<void> {
   if (failedTestName) {
     const safe = failedTestName.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
-    await context.tracing.stop({ path: `test-results/${safe}.trace.zip` });
+    // Named by kind too, so the two passes keep apart the traces of the same test.
+    await context.tracing.stop({ path: `test-results/${E2E_DEVICE_KIND}-${safe}.trace.zip` });
   } else {
     await context.tracing.stop();
   }

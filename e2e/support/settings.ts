@@ -12,3 +12,15 @@ export const E2E_APP_URL = `http://127.0.0.1:${E2E_PORTS.app}`;
 export const E2E_SERVICE_URL = `http://127.0.0.1:${E2E_PORTS.service}`;
 export const E2E_MAPS_URL = `http://127.0.0.1:${E2E_PORTS.maps}`;
 export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
+
+export type E2eDeviceKind = 'android' | 'ios';
+
+function readDeviceKind(value: string | undefined): E2eDeviceKind {
+  const kind = value === undefined || value === '' ? 'android' : value.toLowerCase();
+  if (kind !== 'android' && kind !== 'ios')
+    throw new Error(`E2E_DEVICE_KIND must be android or ios, not "${kind}"`);
+  return kind;
+}
+
+/** The device kind the served build was made for (run.mjs sets it beside E2E_DIST). */
+export const E2E_DEVICE_KIND: E2eDeviceKind = readDeviceKind(process.env.E2E_DEVICE_KIND);

@@ -12,7 +12,11 @@ export function startValues(animation: StackAnimation | undefined): { translateY
 const easingOf = (interpolation: 'accelerate' | 'linear' | undefined) =>
   interpolation === 'accelerate' ? Easing.in(Easing.quad) : Easing.linear;
 
-/** Runs what the options give; calls `done` at once when there is nothing to run. */
+/**
+ * Runs what the options give; calls `done` at once when there is nothing to run, else when the
+ * animation has run to its end. One cut off (a pop starting on the same values while the push
+ * still runs) is not done: the animation that took over calls `done` when it ends.
+ */
 export function runAnimation(
   animation: StackAnimation | undefined,
   values: SlotValues,
@@ -47,6 +51,8 @@ export function runAnimation(
     );
   }
   const composite = Animated.parallel(parts);
-  composite.start(() => done());
+  composite.start(({ finished }) => {
+    if (finished) done();
+  });
   return composite;
 }
