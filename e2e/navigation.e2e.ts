@@ -46,6 +46,20 @@ describe('navigation in the built app', () => {
     expect(await app.visibleIds()).toEqual(['socialLoginScreen']);
   });
 
+  it('an overlay keeps the keyboard from pressing the buttons below it', async () => {
+    const signIn = app.page.getByTestId('landing.signIn.button');
+    await signIn.focus();
+    expect(await app.showOverlay(POPOVER)).toBe(true);
+    await app.overlay('popover').waitFor({ state: 'visible' });
+    await app.page.keyboard.press('Enter');
+    await app.page.keyboard.press('Space');
+    expect(await app.visibleIds()).toEqual(['socialLoginScreen', 'popover']);
+    expect(await app.dismissOverlay('popover')).toBe(true);
+    await signIn.focus();
+    await app.page.keyboard.press('Enter');
+    await app.screen('login').waitFor({ state: 'visible' });
+  });
+
   it('closes the app from the root screen, and a relaunch starts over at the splash screen', async () => {
     await app.pressEscape();
     await app.relaunchButton().waitFor({ state: 'visible' });

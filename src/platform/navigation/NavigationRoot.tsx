@@ -11,12 +11,7 @@ export type NavigationRootProps = { resolveIcon?: IconResolver; children?: React
 /** The app's whole screen, drawn from `navigation`. */
 export function NavigationRoot({ resolveIcon = tabImage, children }: NavigationRootProps) {
   return (
-    <NavigationRootView
-      engine={navigation}
-      appExit={appExit}
-      statusBar={statusBar}
-      resolveIcon={resolveIcon}
-    >
+    <NavigationRootView engine={navigation} appExit={appExit} statusBar={statusBar} resolveIcon={resolveIcon}>
       {children}
     </NavigationRootView>
   );

@@ -178,6 +178,21 @@ describe('NavigationRootView', () => {
     expect(screen.getByTestId('overlay.postLoader')).toBeInTheDocument();
   });
 
+  it('keeps the screens and the tab bar out of reach while an overlay is shown, and only then', async () => {
+    const { navigation } = await mount(HOME);
+    const screens = screen.getByTestId('screens');
+    expect(screens).not.toHaveAttribute('inert');
+    await act(() => navigation.showOverlay({ kind: 'component', id: 'popover', name: 'Probe' }));
+    await act(() => navigation.showOverlay({ kind: 'component', id: 'postLoader', name: 'Probe' }));
+    expect(screens).toHaveAttribute('inert');
+    expect(screens).toContainElement(screen.getByTestId('tabBar'));
+    expect(screens).not.toContainElement(screen.getByTestId('overlay.popover'));
+    await act(() => navigation.dismissOverlay('popover'));
+    expect(screens).toHaveAttribute('inert');
+    await act(() => navigation.dismissAllOverlays());
+    expect(screens).not.toHaveAttribute('inert');
+  });
+
   it('colours the status-bar strip from the options', async () => {
     const { navigation } = await mount(PARENT);
     await act(() => navigation.setDefaultOptions({ statusBar: { backgroundColor: '#003362' } }));

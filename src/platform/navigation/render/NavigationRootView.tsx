@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppExitPort } from '../../appExit/types';
 import type { StatusBarPort } from '../../statusBar/types';
@@ -11,6 +11,7 @@ import { StackView } from './StackView';
 import { StatusBarStrip } from './StatusBarStrip';
 import { type IconResolver } from './TabBar';
 import { TabsView } from './TabsView';
+import { useInert } from './useInert';
 
 export type NavigationRootViewProps = {
   engine: NavigationEngine;
@@ -58,6 +59,8 @@ export function NavigationRootView({
   const state = useEngineState(engine);
   const exited = useExited(appExit);
   const root = state.root;
+  const screens = useRef<View>(null);
+  useInert(screens, state.overlays.length > 0);
   return (
     <PhoneFrame>
       {exited ? (
@@ -66,21 +69,23 @@ export function NavigationRootView({
         <>
           <StatusBarStrip statusBar={statusBar} />
           <View style={styles.content}>
-            {root?.kind === 'stack' ? (
-              <StackView key={root.stack.key} engine={engine} state={state} stack={root.stack} />
-            ) : null}
-            {root?.kind === 'tabs' ? (
-              <TabsView
-                key={root.tabs.key}
-                engine={engine}
-                state={state}
-                tabs={root.tabs}
-                resolveIcon={resolveIcon}
-              />
-            ) : null}
-            {root?.kind === 'component' ? (
-              <ScreenSlot key={root.screen.key} engine={engine} screen={root.screen} shown />
-            ) : null}
+            <View ref={screens} testID="screens" style={StyleSheet.absoluteFill}>
+              {root?.kind === 'stack' ? (
+                <StackView key={root.stack.key} engine={engine} state={state} stack={root.stack} />
+              ) : null}
+              {root?.kind === 'tabs' ? (
+                <TabsView
+                  key={root.tabs.key}
+                  engine={engine}
+                  state={state}
+                  tabs={root.tabs}
+                  resolveIcon={resolveIcon}
+                />
+              ) : null}
+              {root?.kind === 'component' ? (
+                <ScreenSlot key={root.screen.key} engine={engine} screen={root.screen} shown />
+              ) : null}
+            </View>
             <OverlayLayer engine={engine} overlays={state.overlays} />
             {children}
           </View>
