@@ -22,20 +22,19 @@ export function pushToken(page: Page): Promise<string | null> {
 export async function pushAndBackAtOnce(page: Page, onId: string, layout: ComponentLayout): Promise<boolean> {
   const selector = `[data-testid="screen.${layout.id}"]`;
   await page.evaluate((sel) => {
-    const record = window as unknown as { __movedDown__?: Promise<boolean> };
+    const record = window as unknown as { __movedDown__?: Promise<boolean>; __stopWatching__?: boolean };
+    record.__stopWatching__ = false;
     record.__movedDown__ = new Promise<boolean>((resolve) => {
-      let seen = false;
       let last = Number.POSITIVE_INFINITY;
       const frame = () => {
         const el = document.querySelector(sel);
-        if (!el) {
-          if (seen) return resolve(false);
-          return requestAnimationFrame(frame);
+        // Gone without moving down, or never drawn at all when it went within one frame.
+        if (!el && record.__stopWatching__) return resolve(false);
+        if (el) {
+          const top = el.getBoundingClientRect().top;
+          if (top > last) return resolve(true);
+          last = top;
         }
-        seen = true;
-        const top = el.getBoundingClientRect().top;
-        if (top > last) return resolve(true);
-        last = top;
         return requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -47,5 +46,9 @@ export async function pushAndBackAtOnce(page: Page, onId: string, layout: Compon
   ] as const);
   await page.keyboard.press('Escape');
   await page.locator(selector).waitFor({ state: 'detached' });
-  return page.evaluate(() => (window as unknown as { __movedDown__: Promise<boolean> }).__movedDown__);
+  return page.evaluate(() => {
+    const record = window as unknown as { __movedDown__: Promise<boolean>; __stopWatching__: boolean };
+    record.__stopWatching__ = true;
+    return record.__movedDown__;
+  });
 }
