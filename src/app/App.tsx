@@ -3,11 +3,12 @@ import { AppDatePickerHost } from '../platform/datePicker';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { NavigationRoot } from '../platform/navigation';
 import { ToastHost } from '../platform/toast';
+import { tabImage } from '../assets/tabImages';
 
 /** The whole app: the navigation's screens with the system layers drawn above them. */
 export function App() {
   return (
-    <NavigationRoot>
+    <NavigationRoot resolveIcon={tabImage}>
       <AppDatePickerHost />
       <AlertHost />
       <ToastHost />

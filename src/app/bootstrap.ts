@@ -1,6 +1,6 @@
 import { COLOR_CONSTANT } from '../constants/colors';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../constants/routes';
-import { navigation } from '../platform/navigation';
+import { ports } from '../platform/ports';
 import type {
   NavigationOptions,
   NavigationPort,
@@ -26,7 +26,7 @@ export const SPLASH_ROOT: StackLayout = {
 };
 
 /** Every launch starts over at the splash screen, whatever was shown before. */
-export async function onAppLaunched(nav: NavigationPort = navigation): Promise<void> {
+export async function onAppLaunched(nav: NavigationPort = ports.navigation): Promise<void> {
   await nav.setDefaultOptions(LAUNCH_DEFAULT_OPTIONS);
   await nav.setRoot(SPLASH_ROOT);
 }
@@ -34,7 +34,7 @@ export async function onAppLaunched(nav: NavigationPort = navigation): Promise<v
 const booted = new WeakMap<NavigationPort, Subscription>();
 
 /** Runs once per engine: registers the screens, then waits for the app's launches. */
-export function bootstrap(nav: NavigationPort = navigation): Subscription {
+export function bootstrap(nav: NavigationPort = ports.navigation): Subscription {
   const existing = booted.get(nav);
   if (existing) return existing;
   registerScreens(nav);

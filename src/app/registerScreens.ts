@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ROUTE_CONSTANTS, type RouteName } from '../constants/routes';
-import { navigation } from '../platform/navigation';
+import { ports } from '../platform/ports';
 import type { NavigationPort } from '../platform/navigation/types';
 import { store } from '../store';
 import { placeholderFor } from './PlaceholderScreen';
@@ -59,7 +59,7 @@ export function StoreProvider({ children }: { children: ReactNode }) {
   return createElement(Provider, { store, children });
 }
 
-export function registerScreens(nav: NavigationPort = navigation): void {
+export function registerScreens(nav: NavigationPort = ports.navigation): void {
   for (const [route, withStore] of SCREEN_REGISTRY) {
     const screen = SCREEN_COMPONENTS[route] ?? placeholderFor(route, OVERLAY_ROUTES.includes(route));
     nav.registerComponent(route, screen, withStore ? { wrapper: StoreProvider } : undefined);

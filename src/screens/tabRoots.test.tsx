@@ -1,39 +1,29 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ROUTE_CONSTANTS } from '../constants/routes';
 import type { NavigationEngine } from '../platform/navigation/engine';
 import { createAppStore, myNeedsListAction, verificationListAction } from '../store';
+import { goToHome } from '../services/navigationFlows';
+import { testPorts } from '../testSupport/ports';
+import { MyNeeds } from './needs/MyNeeds';
+import { PostNeed } from './needs/PostNeed';
+import { Notifications } from './menu/Notifications';
+import { HamburgerMenu } from './menu/HamburgerMenu';
 
-const hoisted = vi.hoisted(() => ({
-  engine: { current: undefined as unknown },
-  toasts: [] as string[],
-  exits: { count: 0 },
-}));
-
-vi.mock('../platform/navigation', () => ({
-  navigation: new Proxy({}, { get: (_t, key) => Reflect.get(hoisted.engine.current as object, key) }),
-}));
-vi.mock('../platform/toast', () => ({ toast: { show: (text: string) => void hoisted.toasts.push(text) } }));
-vi.mock('../platform/appExit', () => ({ appExit: { exitApp: () => void (hoisted.exits.count += 1) } }));
-
-const { goToHome } = await import('../app/navigationRoots');
-const { createNavigationEngine } = await import('../platform/navigation/engine');
-const { MyNeeds } = await import('./needs/MyNeeds');
-const { PostNeed } = await import('./needs/PostNeed');
-const { Notifications } = await import('./menu/Notifications');
-const { HamburgerMenu } = await import('./menu/HamburgerMenu');
+const toasts = () =>
+  testPorts()
+    .toast.shownMessages()
+    .map((shown) => shown.message);
+const exits = () => testPorts().appExit.exitCount();
 
 let engine: NavigationEngine;
 let store: ReturnType<typeof createAppStore>;
 const PROFILE = { org_id: 7, org_name: 'Helping Hands', org_logo: '' } as never;
 
 beforeEach(async () => {
-  engine = createNavigationEngine({ deviceKind: 'android' });
+  engine = testPorts().navigation;
   for (const name of Object.values(ROUTE_CONSTANTS)) engine.registerComponent(name, () => null);
-  hoisted.engine.current = engine;
-  hoisted.toasts.length = 0;
-  hoisted.exits.count = 0;
   store = createAppStore();
   await goToHome(PROFILE, 1);
 });
@@ -83,10 +73,10 @@ describe('tab roots', () => {
     renderRoots();
     act(() => engine.pressTab(3));
     act(() => void engine.handleBack());
-    expect(hoisted.toasts).toEqual(['Press back button again to exit app']);
-    expect(hoisted.exits.count).toBe(0);
+    expect(toasts()).toEqual(['Press back button again to exit app']);
+    expect(exits()).toBe(0);
     act(() => void engine.handleBack());
-    expect(hoisted.exits.count).toBe(1);
+    expect(exits()).toBe(1);
   });
 
   it('consume their reload flags when shown', () => {

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryAlerts } from '../../platform/alerts';
-import { createMemoryConnectivity } from '../../platform/connectivity';
-import { createMemoryPush } from '../../platform/push';
+import { installTestPorts } from '../../testSupport/ports';
 import { SplashScreen } from './SplashScreen';
 
 describe('SplashScreen', () => {
@@ -17,15 +15,12 @@ describe('SplashScreen', () => {
           ngo_min_supported_version_number: '1.0',
         },
       });
-    const alerts = createMemoryAlerts();
+    const { alerts } = installTestPorts();
     await act(async () => {
       render(
         <SplashScreen
           componentId="splashScreen"
           deps={{
-            connectivity: createMemoryConnectivity(true),
-            alerts,
-            push: createMemoryPush(),
             get,
             goToLogin: vi.fn(),
             goToHome: vi.fn(),

@@ -2,22 +2,14 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, View } from 'react-native';
 import { SHELL_IMAGES } from '../../assets/shellImages';
 import { SnackBar } from '../../components/SnackBar';
-import { alerts } from '../../platform/alerts';
-import { appExit } from '../../platform/appExit';
-import { appInfo } from '../../platform/appInfo';
-import { connectivity } from '../../platform/connectivity';
-import { launchScreen } from '../../platform/launchScreen';
-import { linking } from '../../platform/linking';
-import { localNotifications } from '../../platform/localNotifications';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { COLOR_CONSTANT } from '../../constants/colors';
-import { push } from '../../platform/push';
 import { axiosGetUtils, createCancelSource, isCancel } from '../../services/api';
 import { getUserProfile, storeDataOnAsyncStore } from '../../services/appUtils/storage';
 import { installPushListeners } from '../../services/notifications/notificationHandlers';
 import { toSnackBarProps } from '../../services/screenPatterns/useConnectivityPattern';
-import { goToHome, goToLogin } from '../navigationRoots';
+import { goToHome, goToLogin } from '../../services/navigationFlows';
 import { createSplashController } from './splashController';
 import type { SplashDeps } from './splashController';
 import { splashStyles } from './styles';
@@ -25,15 +17,15 @@ import { splashStyles } from './styles';
 export type SplashScreenProps = ScreenProps & { deps?: Partial<SplashDeps> };
 
 const appDeps = (): SplashDeps => ({
-  deviceKind: appInfo.device.kind,
-  appVersion: appInfo.versionName,
-  connectivity,
-  alerts,
-  linking,
-  exitApp: () => appExit.exitApp(),
-  launchScreen,
-  localNotifications,
-  push,
+  deviceKind: ports.appInfo.device.kind,
+  appVersion: ports.appInfo.versionName,
+  connectivity: ports.connectivity,
+  alerts: ports.alerts,
+  linking: ports.linking,
+  exitApp: () => ports.appExit.exitApp(),
+  launchScreen: ports.launchScreen,
+  localNotifications: ports.localNotifications,
+  push: ports.push,
   getUserProfile,
   storeDataOnAsyncStore,
   get: (address, options) => axiosGetUtils(address, options as Parameters<typeof axiosGetUtils>[1]),
@@ -48,8 +40,10 @@ const appDeps = (): SplashDeps => ({
 export function SplashScreen({ componentId, deps }: SplashScreenProps) {
   const [controller] = useState(() => createSplashController({ ...appDeps(), ...deps }));
   useEffect(() => {
-    const light = appInfo.device.kind === 'ios' ? { style: 'light' as const } : {};
-    navigation.mergeOptions(componentId, { statusBar: { backgroundColor: COLOR_CONSTANT.BLUE, ...light } });
+    const light = ports.appInfo.device.kind === 'ios' ? { style: 'light' as const } : {};
+    ports.navigation.mergeOptions(componentId, {
+      statusBar: { backgroundColor: COLOR_CONSTANT.BLUE, ...light },
+    });
   }, [componentId]);
   useEffect(() => {
     void controller.mount();

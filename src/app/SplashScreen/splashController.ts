@@ -21,8 +21,8 @@ import {
 import type { NotificationRedirectRecord } from '../../services/notifications/types';
 import { createConnectivityPattern } from '../../services/screenPatterns/connectivityPattern';
 import type { ConnectivityController } from '../../services/screenPatterns/connectivityPattern';
-import { buildNgoProfileRecord } from './ngoProfile';
-import type { NgoProfileRecord, UserProfileAnswer } from './ngoProfile';
+import { buildNgoProfileRecord } from '../../services/ngoProfile';
+import type { NgoProfileRecord, UserProfileAnswer } from '../../services/ngoProfile';
 import { MANDATORY_UPDATE_STRING, SERVER_MAINTAINANCE_STRING, UPDATE_AVAILABLE_STRING } from './strings';
 import { decideVersion, VERSION_DECISION } from './versionGate';
 import type { VersionDetails } from './versionGate';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { alerts } from '../../platform/alerts';
+import { ports } from '../../platform/ports';
 import { SectionHeader } from '../SectionHeader';
 import { AppButton } from './AppButton';
 
@@ -48,7 +48,7 @@ describe('AppButton', () => {
   });
 
   it('without a handler, a press shows "Yet to be Implemented"', () => {
-    const alert = vi.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    const alert = vi.spyOn(ports.alerts, 'alert').mockImplementation(() => undefined);
     render(<AppButton title="Save" testID="save.button" />);
     fireEvent.click(button());
     expect(alert).toHaveBeenCalledWith('Yet to be Implemented');

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { BUTTON_TYPE } from '../../constants/config';
 import { CommonStyles } from '../../constants/styles';
-import { alerts } from '../../platform/alerts';
+import { ports } from '../../platform/ports';
 import { APP_BUTTON_STRINGS } from './strings';
 
 export type AppButtonProps = {
@@ -48,7 +48,7 @@ const LOOKS: Record<number, ButtonLook> = {
 // Any other number: the base outline alone, with the white title.
 const UNKNOWN_LOOK: ButtonLook = { button: {}, title: CommonStyles.White18Roboto };
 
-const showNotImplemented = () => alerts.alert(APP_BUTTON_STRINGS.YET_TO_BE_IMPLEMENTED);
+const showNotImplemented = () => ports.alerts.alert(APP_BUTTON_STRINGS.YET_TO_BE_IMPLEMENTED);
 
 /** The app's standard button, told apart by `btnType`. */
 export function AppButton({

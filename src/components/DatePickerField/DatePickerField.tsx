@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { INPUT_IMAGES } from '../../assets/inputImages';
-import { device } from '../../platform/appInfo';
-import { datePicker } from '../../platform/datePicker';
+import { ports } from '../../platform/ports';
 import type { DatePickerPort, DatePickerRequest } from '../../platform/datePicker';
 import { FieldMessage, readFieldError } from '../FieldLabel';
 import type { FieldErrorText } from '../FieldLabel';
@@ -36,7 +35,7 @@ export function DatePickerField({
   isIconOnRight = false,
   errorText,
   confirmTextIOS,
-  picker = datePicker,
+  picker = ports.datePicker,
   testID = 'datePickerField',
 }: DatePickerFieldProps) {
   const [isPickerShown, setPickerShown] = useState(false);
@@ -55,7 +54,7 @@ export function DatePickerField({
     const request: DatePickerRequest = {
       minimumDate,
       maximumDate,
-      confirmText: device.kind === 'ios' ? confirmTextIOS : undefined,
+      confirmText: ports.appInfo.device.kind === 'ios' ? confirmTextIOS : undefined,
       onConfirm: (date) => {
         openRequest.current = null;
         setPickerShown(false);

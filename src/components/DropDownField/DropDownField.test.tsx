@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import type { ComponentLayout } from '../../platform/navigation';
 import { DropDownField } from './DropDownField';
 import type { DropDownFieldProps } from './DropDownField';
@@ -18,7 +18,7 @@ const TYPES: PickerOption[] = [
 
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  push = vi.spyOn(navigation, 'push').mockResolvedValue(true);
+  push = vi.spyOn(ports.navigation, 'push').mockResolvedValue(true);
 });
 afterEach(() => push.mockRestore());
 

@@ -3,7 +3,7 @@ import { INPUT_IMAGES } from '../../assets/inputImages';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../constants/routes';
 import { COMMA_WITH_SPACE } from '../../constants/strings';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import type { NavigationOptions } from '../../platform/navigation';
 import { FieldLabel, floatingLabelTextStyle, readFieldError } from '../FieldLabel';
 import type { FieldErrorText } from '../FieldLabel';
@@ -107,7 +107,7 @@ export function DropDownField<T extends DropDownChoice = PickerOption>({
         searchInputPlaceholder,
         getSelectedOption: (option) => getSelectedOption(option as T),
       };
-      void navigation.push(componentId, {
+      void ports.navigation.push(componentId, {
         kind: 'component',
         id: ROUTE_COMPONENT_ID.DROP_DOWN_OPTIONS_WITH_LABELS,
         name: ROUTE_CONSTANTS.DROP_DOWN_OPTIONS_WITH_LABELS,
@@ -130,7 +130,7 @@ export function DropDownField<T extends DropDownChoice = PickerOption>({
       handleBottomTab,
       getSelectedOption: (option, index) => getSelectedOption(option as T, index),
     };
-    void navigation.push(componentId, {
+    void ports.navigation.push(componentId, {
       kind: 'component',
       id: ROUTE_COMPONENT_ID.DROP_DOWN_OPTIONS_LIST_VIEW,
       name: ROUTE_CONSTANTS.DROP_DOWN_OPTIONS_LIST_VIEW,

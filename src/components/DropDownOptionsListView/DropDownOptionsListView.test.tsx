@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { COUNTRY_CODE_DETAILS } from '../../constants/countryCodes';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import type { BackHandler, ComponentLayout } from '../../platform/navigation';
 import { DropDownField } from '../DropDownField';
 import type { DropDownOptionsListViewParams, PickerOption } from '../DropDownField';
@@ -50,9 +50,9 @@ const GROUPS: PickerOption[] = [
 let pop: ReturnType<typeof vi.spyOn>;
 let backHandlers: BackHandler[];
 beforeEach(() => {
-  pop = vi.spyOn(navigation, 'pop').mockResolvedValue(true);
+  pop = vi.spyOn(ports.navigation, 'pop').mockResolvedValue(true);
   backHandlers = [];
-  vi.spyOn(navigation, 'onHardwareBack').mockImplementation((_id, handler) => {
+  vi.spyOn(ports.navigation, 'onHardwareBack').mockImplementation((_id, handler) => {
     backHandlers.push(handler);
     return { remove: () => undefined };
   });
@@ -239,7 +239,7 @@ describe('drop-down field and list picker together', () => {
   let pushed: ComponentLayout | undefined;
   beforeEach(() => {
     pushed = undefined;
-    vi.spyOn(navigation, 'push').mockImplementation(async (_on, layout) => {
+    vi.spyOn(ports.navigation, 'push').mockImplementation(async (_on, layout) => {
       pushed = layout;
       return true;
     });

@@ -6,7 +6,7 @@ import { COLOR_CONSTANT } from '../../constants/colors';
 import { NAV_BAR_ICON_OPTION } from '../../constants/config';
 import { COUNTRY_CODE_SEARCH_PLACEHOLDER, DROPDOWN_OPTIONS_LIST_EMPTY } from '../../constants/strings';
 import { CommonStyles } from '../../constants/styles';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import { AppButton } from '../AppButton';
 import { CheckBoxWidget } from '../CheckBoxWidget';
 import type {
@@ -59,7 +59,7 @@ export function DropDownOptionsListView({
       closed.current = true;
       report();
       handleBottomTab(true);
-      void navigation.pop(componentId);
+      void ports.navigation.pop(componentId);
     },
     [componentId, handleBottomTab],
   );
@@ -71,7 +71,7 @@ export function DropDownOptionsListView({
     closed.current = true;
     handleBottomTab(true);
     getSelectedOption(option, index);
-    void navigation.pop(componentId);
+    void ports.navigation.pop(componentId);
   };
 
   const tapMultiple = (index: number) => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import { SearchBar } from '../SearchBar';
 import { DROPDOWN_VIEW_ID } from './constants';
 
@@ -14,7 +14,7 @@ export const usePickerBackKey = (
   showTab: (visible: boolean) => void,
 ) => {
   useEffect(() => {
-    const subscription = navigation.onHardwareBack(componentId, () => {
+    const subscription = ports.navigation.onHardwareBack(componentId, () => {
       closed.current = true;
       showTab(true);
       return false;

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { keyboard } from '../../platform/keyboard';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import type { BackHandler } from '../../platform/navigation';
 import type { PickerGroup } from '../DropDownField';
 import { DropDownOptionsWithLabels } from './DropDownOptionsWithLabels';
@@ -31,10 +30,10 @@ let pop: ReturnType<typeof vi.spyOn>;
 let mergeOptions: ReturnType<typeof vi.spyOn>;
 let backHandlers: BackHandler[];
 beforeEach(() => {
-  pop = vi.spyOn(navigation, 'pop').mockResolvedValue(true);
-  mergeOptions = vi.spyOn(navigation, 'mergeOptions').mockImplementation(() => true);
+  pop = vi.spyOn(ports.navigation, 'pop').mockResolvedValue(true);
+  mergeOptions = vi.spyOn(ports.navigation, 'mergeOptions').mockImplementation(() => true);
   backHandlers = [];
-  vi.spyOn(navigation, 'onHardwareBack').mockImplementation((_id, handler) => {
+  vi.spyOn(ports.navigation, 'onHardwareBack').mockImplementation((_id, handler) => {
     backHandlers.push(handler);
     return { remove: () => undefined };
   });
@@ -93,7 +92,7 @@ describe('labelled picker', () => {
   });
 
   it('a choice hides the keyboard, reports the item alone, pops and shows the tab bar', () => {
-    const dismiss = vi.spyOn(keyboard, 'dismiss');
+    const dismiss = vi.spyOn(ports.keyboard, 'dismiss');
     const { getSelectedOption } = openPicker();
     search('school');
     fireEvent.click(screen.getByText('School uniform'));

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { NAV_BAR_ICON_OPTION } from '../../constants/config';
 import { CommonStyles } from '../../constants/styles';
-import { keyboard } from '../../platform/keyboard';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import { showBottomTab } from '../../services/appUtils/tabBar';
 import type { DropDownOptionsWithLabelsParams, PickerGroup, PickerOption } from '../DropDownField';
 import { containsSearchText, PickerSearchBar, usePickerBackKey } from '../DropDownOptionsListView';
@@ -47,12 +46,12 @@ export function DropDownOptionsWithLabels({
     if (closed.current) return;
     closed.current = true;
     report();
-    void navigation.pop(componentId);
+    void ports.navigation.pop(componentId);
     showBottomTab(true);
   };
 
   const choose = (item: PickerOption) => {
-    keyboard.dismiss();
+    ports.keyboard.dismiss();
     leave(() => getSelectedOption(item));
   };
 

@@ -6,9 +6,8 @@ import { FRAME_IMAGES } from '../../assets/frameImages';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { NAV_BAR_ICON_OPTION } from '../../constants/config';
 import { CommonStyles } from '../../constants/styles';
-import { device } from '../../platform/appInfo';
+import { ports } from '../../platform/ports';
 import type { DeviceKind } from '../../platform/appInfo';
-import { statusBar as appStatusBar } from '../../platform/statusBar';
 import type { StatusBarPort } from '../../platform/statusBar';
 import { NAV_BAR_STRINGS } from './strings';
 
@@ -137,8 +136,8 @@ export function NavBar(props: NavBarProps) {
     navBarIconInLeft,
     navBarIconInRight,
     isFilterApplied = false,
-    statusBar = appStatusBar,
-    deviceKind = device.kind,
+    statusBar = ports.statusBar,
+    deviceKind = ports.appInfo.device.kind,
     testID = 'navBar',
   } = props;
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import type { DeviceKind } from '../../constants/styles';
-import { device } from '../../platform/appInfo';
+import { ports } from '../../platform/ports';
 import { dimmedLayer } from '../Popover/dimmedLayer';
 
 export type PostLoaderProps = { deviceKind?: DeviceKind; testID?: string };
@@ -9,7 +9,10 @@ export type PostLoaderProps = { deviceKind?: DeviceKind; testID?: string };
 const claimTouch = () => true;
 
 /** The waiting layer: covers the screen and takes every touch, so nothing below it can be pressed. */
-export function PostLoader({ deviceKind = device.kind, testID = 'postLoader' }: PostLoaderProps) {
+export function PostLoader({
+  deviceKind = ports.appInfo.device.kind,
+  testID = 'postLoader',
+}: PostLoaderProps) {
   return (
     <View
       testID={testID}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { device } from '../../platform/appInfo';
+import { ports } from '../../platform/ports';
 import type { DeviceKind } from '../../constants/styles';
 import { STEP_COLORS } from './constants';
 import { StepProgress } from './StepProgress';
@@ -34,7 +34,7 @@ export function Stepper({
   onSubmit,
   submitButtonText,
   isFromReg = false,
-  deviceKind = device.kind,
+  deviceKind = ports.appInfo.device.kind,
   testID = 'stepper',
 }: StepperProps) {
   const pages: StepPageConfig[] = [

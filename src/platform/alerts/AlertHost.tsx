@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hardwareBack as appHardwareBack, type HardwareBackPort } from '../hardwareBack';
+import type { HardwareBackPort } from '../hardwareBack';
+import { ports } from '../ports/registry';
 import type { AlertQueue } from './alertQueue';
 import { webAlertQueue } from './webAlerts';
 import type { AlertButton, ShownAlert } from './types';
@@ -13,7 +14,7 @@ export type AlertHostProps = {
 };
 
 /** Draws the system alerts above everything else; the app mounts it once, after its screens. */
-export function AlertHost({ queue = webAlertQueue, hardwareBack = appHardwareBack }: AlertHostProps) {
+export function AlertHost({ queue = webAlertQueue, hardwareBack = ports.hardwareBack }: AlertHostProps) {
   const shown = useSyncExternalStore(queue.subscribe, queue.getShown, queue.getShown);
   const top = shown.at(-1);
 

@@ -1,9 +1,4 @@
-import type { AlertsPort } from './types';
-import { webAlertQueue } from './webAlerts';
-
 export * from './types';
 export { AlertHost, type AlertHostProps } from './AlertHost';
 export { createAlertQueue, type AlertQueue } from './alertQueue';
 export { createMemoryAlerts, type MemoryAlerts } from './memoryAlerts';
-
-export const alerts: AlertsPort = webAlertQueue.port;

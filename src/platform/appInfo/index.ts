@@ -5,14 +5,9 @@ export * from './types';
 export { BUILD_SETTINGS } from './settings';
 
 // Android and iOS differ only where the device kind of the build says so; never by the browser.
-export const appInfo: AppInfoPort = {
-  device: { kind: BUILD_SETTINGS.deviceKind },
-  versionName: BUILD_SETTINGS.appVersion,
-};
-
-export const device = appInfo.device;
-
-/** App information for tests, e.g. to run a screen as the other device kind. */
-export function createAppInfo(kind: DeviceKind, versionName = BUILD_SETTINGS.appVersion): AppInfoPort {
+export function createAppInfo(
+  kind: DeviceKind = BUILD_SETTINGS.deviceKind,
+  versionName = BUILD_SETTINGS.appVersion,
+): AppInfoPort {
   return { device: { kind }, versionName };
 }

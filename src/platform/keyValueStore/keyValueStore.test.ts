@@ -1,4 +1,6 @@
-import { createMemoryKeyValueStore, createWebKeyValueStore, keyValueStore } from './index';
+import { createMemoryKeyValueStore, createWebKeyValueStore } from './index';
+
+const keyValueStore = createWebKeyValueStore(() => window.localStorage);
 
 describe('web key-value store', () => {
   beforeEach(() => window.localStorage.clear());

@@ -11,9 +11,9 @@ export function createWebLaunchScreen(getDocument: () => Document = () => docume
   };
 }
 
-export const launchScreen: LaunchScreenPort = createWebLaunchScreen();
+export type MemoryLaunchScreen = LaunchScreenPort & { hidden(): boolean };
 
-export function createMemoryLaunchScreen(): LaunchScreenPort & { hidden(): boolean } {
+export function createMemoryLaunchScreen(): MemoryLaunchScreen {
   let hidden = false;
   return {
     hide() {

@@ -1,4 +1,6 @@
-import { launchScreen } from './index';
+import { createWebLaunchScreen } from './index';
+
+const launchScreen = createWebLaunchScreen();
 
 describe('web launch screen', () => {
   it('removes the page launch element once, and hiding again is harmless', () => {

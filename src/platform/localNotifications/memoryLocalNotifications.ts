@@ -20,9 +20,11 @@ export type MemoryLocalNotificationsControls = {
 };
 
 /** In-memory local notifications for tests. `withFinish` gives events the iOS completion call. */
-export function createMemoryLocalNotifications(
-  withFinish = false,
-): LocalNotificationsPort & { controls: MemoryLocalNotificationsControls } {
+export type MemoryLocalNotifications = LocalNotificationsPort & {
+  controls: MemoryLocalNotificationsControls;
+};
+
+export function createMemoryLocalNotifications(withFinish = false): MemoryLocalNotifications {
   const posted: LocalNotificationRequest[] = [];
   const channels: NotificationChannel[] = [];
   let smallIcon: string | undefined;

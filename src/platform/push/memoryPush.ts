@@ -48,7 +48,9 @@ function listenerSet<T>() {
 }
 
 /** An in-memory push platform for tests. */
-export function createMemoryPush(): PushPort & { controls: MemoryPushControls } {
+export type MemoryPush = PushPort & { controls: MemoryPushControls };
+
+export function createMemoryPush(): MemoryPush {
   let permitted = false;
   let answer: PermissionAnswer = 'grant';
   let token = 'memory-push-token';

@@ -8,7 +8,9 @@ export { createMemorySecureStore, type MemorySecureStore } from './memorySecureS
 
 // Where IndexedDB or WebCrypto is missing, the token lives for this page only: it is never
 // written anywhere readable instead.
-export const secureStore: SecureStorePort = createSecureStore({
-  backend: typeof indexedDB === 'undefined' ? null : createIndexedDbBackend(indexedDB),
-  subtle: globalThis.crypto?.subtle ?? null,
-});
+export function createBrowserSecureStore(): SecureStorePort {
+  return createSecureStore({
+    backend: typeof indexedDB === 'undefined' ? null : createIndexedDbBackend(indexedDB),
+    subtle: globalThis.crypto?.subtle ?? null,
+  });
+}

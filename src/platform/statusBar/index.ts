@@ -1,4 +1,5 @@
 import { createStatusBar } from './statusBar';
+import type { StatusBarPort } from './types';
 
 export type { StatusBarPort, StatusBarState, StatusBarStyle } from './types';
 export { createMemoryStatusBar, createStatusBar, INITIAL_STATUS_BAR } from './statusBar';
@@ -14,4 +15,6 @@ function themeColor(color: string) {
   meta.content = color;
 }
 
-export const statusBar = createStatusBar((state) => themeColor(state.backgroundColor));
+export function createWebStatusBar(): StatusBarPort {
+  return createStatusBar((state) => themeColor(state.backgroundColor));
+}

@@ -1,9 +1,4 @@
-import type { ToastPort } from './types';
-import { webToastQueue } from './webToast';
-
 export * from './types';
 export { ToastHost, type ToastHostProps } from './ToastHost';
 export { createToastQueue, type ToastQueue } from './toastQueue';
 export { createMemoryToast, type MemoryToast } from './memoryToast';
-
-export const toast: ToastPort = webToastQueue.port;

@@ -1,10 +1,12 @@
-import { goToLogin } from '../../app/navigationRoots';
+import { goToLogin } from '../navigationFlows';
 import { STORE_JWT_KEY } from '../../constants/config';
 import { BASE_URL } from '../../constants/endpoints';
-import { getStoragePorts, getUserProfile, removeUserProfile } from '../appUtils/storage';
+import { ROUTE_CONSTANTS } from '../../constants/routes';
+import { hideModal, showModal } from '../appUtils/overlays';
+import { getUserProfile } from '../appUtils/storage';
 import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
 import { createRequestUtils } from './requestUtils';
-import { createSignOutAfterUnauthorized } from './signOut';
+import { createSignOut } from './signOut';
 
 export {
   apiClient,
@@ -26,7 +28,7 @@ export {
 } from './requestAddress';
 export { getFailureStatus, getRequestFailureText } from './failures';
 export { createRequestUtils, type RequestUtils, type RequestUtilsDeps } from './requestUtils';
-export { createSignOutAfterUnauthorized, type SignOutDeps } from './signOut';
+export { createSignOut, type SignOut, type SignOutDeps, type SignOutOptions } from './signOut';
 export type {
   ApiResponse,
   PagedResponse,
@@ -36,10 +38,13 @@ export type {
   ServerErrorBody,
 } from './types';
 
-const signOutAfterUnauthorized = createSignOutAfterUnauthorized({
-  removeToken: () => removeUserProfile(),
-  // The store in use at sign-out time (tests swap it).
-  keyValueStore: { multiRemove: (keys) => getStoragePorts().keyValueStore.multiRemove(keys) },
+const LOADER = ROUTE_CONSTANTS.POST_LOADER;
+
+/** The app's sign-out: `signOut({ deactivatePushToken: true })` from the menu, without on a 401. */
+export const signOut = createSignOut({
+  get: (address, options) => axiosGetUtils(address, options),
+  showLoader: () => showModal({ componentId: LOADER, componentName: LOADER }),
+  hideLoader: () => hideModal(LOADER),
   showLanding: () => goToLogin(),
 });
 
@@ -48,6 +53,7 @@ export const { axiosGetUtils, axiosPostUtils } = createRequestUtils({
   client: apiClient,
   baseUrl: BASE_URL,
   readToken: () => getUserProfile(STORE_JWT_KEY),
-  signOut: signOutAfterUnauthorized,
+  // A 401 answer ends the sign-in; no request is sent on this path.
+  signOut: () => signOut({ deactivatePushToken: false }),
   stallTimeoutMs: REQUEST_TIMEOUT_MS,
 });

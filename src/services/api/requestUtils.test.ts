@@ -3,11 +3,11 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios, { AxiosError } from 'axios';
-import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
+import { installTestPorts } from '../../testSupport/ports';
 import { createApiClient } from './apiClient';
 import { recordAddress } from './requestAddress';
 import { createRequestUtils, type RequestUtilsDeps } from './requestUtils';
-import { createSignOutAfterUnauthorized } from './signOut';
+import { createSignOut } from './signOut';
 
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: Buffer };
 
@@ -256,14 +256,24 @@ describe('a 401 answer', () => {
   });
 
   it('removes the token, then the push token and the profile, then shows the landing stack', async () => {
-    const store = createMemoryKeyValueStore({ fcmToken: 'push', ngoProfileJSON: '{}', other: 'kept' });
+    const { keyValueStore: store, secureStore } = installTestPorts();
+    await secureStore.setItem('userProfileToken', TOKEN);
+    await store.setItem('fcmToken', 'push');
+    await store.setItem('ngoProfileJSON', '{}');
+    await store.setItem('other', 'kept');
     const steps: string[] = [];
-    const signOut = createSignOutAfterUnauthorized({
-      removeToken: async () => void steps.push('token removed'),
-      keyValueStore: store,
+    const removeItem = secureStore.removeItem.bind(secureStore);
+    vi.spyOn(secureStore, 'removeItem').mockImplementation(async (key) => {
+      await removeItem(key);
+      steps.push('token removed');
+    });
+    const signOut = createSignOut({
+      get: () => Promise.reject(new Error('no request on this path')),
+      showLoader: () => void steps.push('loader'),
+      hideLoader: () => void steps.push('loader closed'),
       showLanding: () => void steps.push(`landing, left ${Object.keys(store.snapshot()).join()}`),
     });
-    const { axiosPostUtils } = utils({ signOut });
+    const { axiosPostUtils } = utils({ signOut: () => signOut({ deactivatePushToken: false }) });
     await rejectionOf(axiosPostUtils('/status/401/', { a: 1 }));
     await vi.waitFor(() => expect(steps).toEqual(['token removed', 'landing, left other']));
   });

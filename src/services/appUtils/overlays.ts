@@ -1,4 +1,4 @@
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import type { NavigationPort } from '../../platform/navigation/types';
 
 /**
@@ -30,7 +30,11 @@ export function createOverlayUtils(nav: OverlayNavigation) {
   };
 }
 
-const appOverlays = createOverlayUtils(navigation);
+// The navigation in the registry at the time of the call.
+const appOverlays = createOverlayUtils({
+  showOverlay: (layout) => ports.navigation.showOverlay(layout),
+  dismissOverlay: (id) => ports.navigation.dismissOverlay(id),
+});
 
 export const showModal = (request: ModalRequest): void => appOverlays.showModal(request);
 export const hideModal = (componentId: string): undefined => appOverlays.hideModal(componentId);

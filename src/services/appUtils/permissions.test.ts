@@ -1,21 +1,12 @@
 import { PERMISSION_NAME_IOS } from '../../constants/config';
-import {
-  ANDROID_PERMISSION,
-  createMemoryPermissions,
-  type PermissionState,
-} from '../../platform/permissions';
-import {
-  checkAndRequestPermissionAndroid,
-  checkAndRequestPermissionIOS,
-  setPermissionsPort,
-} from './permissions';
-
-afterEach(() => setPermissionsPort());
+import { ANDROID_PERMISSION, type PermissionState } from '../../platform/permissions';
+import { installTestPorts } from '../../testSupport/ports';
+import { checkAndRequestPermissionAndroid, checkAndRequestPermissionIOS } from './permissions';
 
 const withPort = (permission: 'camera' | 'mediaLibrary', state: PermissionState, answer: PermissionState) => {
-  const port = createMemoryPermissions({ [permission]: state });
+  const port = installTestPorts().permissions;
+  port.setState(permission, state);
   port.answerRequestsWith(permission, answer);
-  setPermissionsPort(port);
   return port;
 };
 

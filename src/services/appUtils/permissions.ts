@@ -3,18 +3,10 @@ import {
   ANDROID_PERMISSION,
   DEVICE_PERMISSION,
   PERMISSION_STATE,
-  permissions as webPermissions,
   type DevicePermission,
   type PermissionState,
-  type PermissionsPort,
 } from '../../platform/permissions';
-
-let port: PermissionsPort = webPermissions;
-
-/** Replaces the permissions port (tests); without an argument the device's own is used again. */
-export function setPermissionsPort(next?: PermissionsPort): void {
-  port = next ?? webPermissions;
-}
+import { ports } from '../../platform/ports';
 
 const FROM_ANDROID: Record<string, DevicePermission> = {
   [ANDROID_PERMISSION.CAMERA]: DEVICE_PERMISSION.CAMERA,
@@ -41,8 +33,8 @@ const iosStatus = (state: PermissionState): string =>
 export async function checkAndRequestPermissionAndroid(permission: string): Promise<void> {
   const devicePermission = Object.hasOwn(FROM_ANDROID, permission) ? FROM_ANDROID[permission] : undefined;
   if (!devicePermission) throw new Error('Unknown permission.');
-  if ((await port.check(devicePermission)) === PERMISSION_STATE.GRANTED) return;
-  if ((await port.request(devicePermission)) !== PERMISSION_STATE.GRANTED)
+  if ((await ports.permissions.check(devicePermission)) === PERMISSION_STATE.GRANTED) return;
+  if ((await ports.permissions.request(devicePermission)) !== PERMISSION_STATE.GRANTED)
     throw new Error('Permission refused.');
 }
 
@@ -54,10 +46,10 @@ export async function checkAndRequestPermissionIOS(name: PermissionNameIOS): Pro
   const devicePermission = Object.hasOwn(FROM_IOS, name) ? FROM_IOS[name] : undefined;
   if (!devicePermission) return false;
   try {
-    const status = iosStatus(await port.check(devicePermission));
+    const status = iosStatus(await ports.permissions.check(devicePermission));
     if (status === PERMISSION_STATUS.AUTHORIZED) return true;
     if (status === PERMISSION_STATUS.DENIED) return false;
-    return iosStatus(await port.request(devicePermission)) === PERMISSION_STATUS.AUTHORIZED;
+    return iosStatus(await ports.permissions.request(devicePermission)) === PERMISSION_STATUS.AUTHORIZED;
   } catch {
     return false;
   }

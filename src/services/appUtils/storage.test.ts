@@ -2,19 +2,17 @@ import { STORE_FCM_TOKEN_KEY, STORE_JWT_KEY, STORE_NGO_PROFILE_KEY } from '../..
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import { createMemorySecureStore, createSecureStore } from '../../platform/secureStore';
 import type { SecureBackend } from '../../platform/secureStore/types';
+import { ports } from '../../platform/ports';
+import { replaceTestPorts } from '../../testSupport/ports';
 import {
   getDataFromAsycStore,
-  getStoragePorts,
   getUserProfile,
   removeUserProfile,
-  setStoragePorts,
   storeDataOnAsyncStore,
   storeUserProfile,
 } from './storage';
 
 const TOKEN = 'token-abc.def';
-
-afterEach(() => setStoragePorts());
 
 /** A backend whose writes wait until released, as a slow disk. */
 function slowBackend() {
@@ -40,7 +38,7 @@ function slowBackend() {
 describe('sign-in token', () => {
   it('is seen by a read that starts right after it was stored, before the write is done', async () => {
     const slow = slowBackend();
-    setStoragePorts({ secureStore: createSecureStore({ backend: slow.backend, subtle: crypto.subtle }) });
+    replaceTestPorts({ secureStore: createSecureStore({ backend: slow.backend, subtle: crypto.subtle }) });
 
     void storeUserProfile(STORE_JWT_KEY, TOKEN);
     expect(await getUserProfile(STORE_JWT_KEY)).toBe(TOKEN);
@@ -50,7 +48,7 @@ describe('sign-in token', () => {
 
   it('resolves empty on a first start and when the store cannot be read', async () => {
     const store = createMemorySecureStore();
-    setStoragePorts({ secureStore: store });
+    replaceTestPorts({ secureStore: store });
     expect(await getUserProfile(STORE_JWT_KEY)).toBe('');
 
     await storeUserProfile(STORE_JWT_KEY, TOKEN);
@@ -61,14 +59,14 @@ describe('sign-in token', () => {
 
   it('does not reject when the token cannot be written', async () => {
     const store = createMemorySecureStore();
-    setStoragePorts({ secureStore: store });
+    replaceTestPorts({ secureStore: store });
     store.failNextWrite();
     await expect(storeUserProfile(STORE_JWT_KEY, TOKEN)).resolves.toBeUndefined();
   });
 
   it('removes the token, and resolves also when none was stored', async () => {
     const store = createMemorySecureStore({ [STORE_JWT_KEY]: TOKEN });
-    setStoragePorts({ secureStore: store });
+    replaceTestPorts({ secureStore: store });
     await removeUserProfile();
     expect(store.has(STORE_JWT_KEY)).toBe(false);
     await expect(removeUserProfile()).resolves.toBeUndefined();
@@ -76,7 +74,7 @@ describe('sign-in token', () => {
 
   it('is never written to the key-value store', async () => {
     const kv = createMemoryKeyValueStore();
-    setStoragePorts({ secureStore: createMemorySecureStore(), keyValueStore: kv });
+    replaceTestPorts({ secureStore: createMemorySecureStore(), keyValueStore: kv });
     await storeUserProfile(STORE_JWT_KEY, TOKEN);
     await expect(storeDataOnAsyncStore(STORE_JWT_KEY, TOKEN)).rejects.toThrow();
     expect(kv.snapshot()).toEqual({});
@@ -86,7 +84,7 @@ describe('sign-in token', () => {
 describe('key-value texts', () => {
   it('stores and reads texts, null for an absent key', async () => {
     const kv = createMemoryKeyValueStore();
-    setStoragePorts({ keyValueStore: kv });
+    replaceTestPorts({ keyValueStore: kv });
     await storeDataOnAsyncStore(STORE_NGO_PROFILE_KEY, '{"org_id":3}');
     expect(await getDataFromAsycStore(STORE_NGO_PROFILE_KEY)).toBe('{"org_id":3}');
     expect(await getDataFromAsycStore(STORE_FCM_TOKEN_KEY)).toBeNull();
@@ -94,7 +92,7 @@ describe('key-value texts', () => {
 
   it('rejects when the store fails, so the caller can stay where it is', async () => {
     const kv = createMemoryKeyValueStore();
-    setStoragePorts({ keyValueStore: kv });
+    replaceTestPorts({ keyValueStore: kv });
     kv.failNextWrite();
     await expect(storeDataOnAsyncStore(STORE_NGO_PROFILE_KEY, '{}')).rejects.toThrow();
     expect(await getDataFromAsycStore(STORE_NGO_PROFILE_KEY)).toBeNull();
@@ -106,8 +104,8 @@ describe('key-value texts', () => {
       [STORE_NGO_PROFILE_KEY]: '{}',
       other: 'x',
     });
-    setStoragePorts({ keyValueStore: kv });
-    await getStoragePorts().keyValueStore.multiRemove([STORE_FCM_TOKEN_KEY, STORE_NGO_PROFILE_KEY]);
+    replaceTestPorts({ keyValueStore: kv });
+    await ports.keyValueStore.multiRemove([STORE_FCM_TOKEN_KEY, STORE_NGO_PROFILE_KEY]);
     expect(kv.snapshot()).toEqual({ other: 'x' });
   });
 });

@@ -1,25 +1,5 @@
 import { STORE_JWT_KEY } from '../../constants/config';
-import { keyValueStore, type KeyValueStorePort } from '../../platform/keyValueStore';
-import { secureStore, type SecureStorePort } from '../../platform/secureStore';
-
-export type StoragePorts = {
-  /** The sign-in token's store: never the key-value store. */
-  secureStore: SecureStorePort;
-  keyValueStore: KeyValueStorePort;
-};
-
-const webPorts: StoragePorts = { secureStore, keyValueStore };
-let ports: StoragePorts = webPorts;
-
-/** Replaces the stores (tests); without an argument the device's own are used again. */
-export function setStoragePorts(next?: Partial<StoragePorts>): void {
-  ports = { ...webPorts, ...next };
-}
-
-/** The stores in use, for callers that remove several keys at once. */
-export function getStoragePorts(): StoragePorts {
-  return ports;
-}
+import { ports } from '../../platform/ports';
 
 /**
  * Stores the sign-in token. Callers do not wait: the store shows the token to every later read at

@@ -1,5 +1,5 @@
 import { ROUTE_COMPONENT_ID } from '../../constants/routes';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import type { NavigationPort } from '../../platform/navigation/types';
 
 export function createTabBarUtils(nav: Pick<NavigationPort, 'mergeOptions'>) {
@@ -11,7 +11,9 @@ export function createTabBarUtils(nav: Pick<NavigationPort, 'mergeOptions'>) {
   };
 }
 
-const appTabBar = createTabBarUtils(navigation);
+const appTabBar = createTabBarUtils({
+  mergeOptions: (id, options) => ports.navigation.mergeOptions(id, options),
+});
 
 // Only the first argument counts: it is also passed where a handler receives more.
 export const showBottomTab = (visible: boolean): void => appTabBar.showBottomTab(visible);

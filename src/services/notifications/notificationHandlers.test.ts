@@ -1,53 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTE_CONSTANTS } from '../../constants/routes';
-import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
+import { createAppInfo } from '../../platform/appInfo';
+import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import {
+  createMemoryLocalNotifications,
+  type MemoryLocalNotifications,
+} from '../../platform/localNotifications';
 import type { NavigationEngine } from '../../platform/navigation/engine';
-import { setStoragePorts } from '../appUtils/storage';
-
-const hoisted = vi.hoisted(() => ({
-  device: { kind: 'android' as 'android' | 'ios' },
-  engine: { current: undefined as unknown },
-}));
-
-vi.mock('../../platform/appInfo', async (original) => ({
-  ...(await original<object>()),
-  device: hoisted.device,
-}));
-vi.mock('../../platform/navigation', () => ({
-  navigation: new Proxy({}, { get: (_t, key) => Reflect.get(hoisted.engine.current as object, key) }),
-}));
-vi.mock('../../platform/localNotifications', async () => {
-  const { createMemoryLocalNotifications } =
-    await import('../../platform/localNotifications/memoryLocalNotifications');
-  return { localNotifications: createMemoryLocalNotifications(true) };
-});
-vi.mock('../../platform/push', async () => {
-  const { createMemoryPush } = await import('../../platform/push/memoryPush');
-  return { push: createMemoryPush() };
-});
-
-const handlers = await import('./notificationHandlers');
-const { goToHome, goToLogin } = await import('../../app/navigationRoots');
-const { createNavigationEngine } = await import('../../platform/navigation/engine');
-const { localNotifications } = (await import('../../platform/localNotifications')) as unknown as {
-  localNotifications: ReturnType<
-    typeof import('../../platform/localNotifications/memoryLocalNotifications').createMemoryLocalNotifications
-  >;
-};
-const { push } = (await import('../../platform/push')) as unknown as {
-  push: ReturnType<typeof import('../../platform/push/memoryPush').createMemoryPush>;
-};
+import type { MemoryPush } from '../../platform/push';
+import { installTestPorts, replaceTestPorts } from '../../testSupport/ports';
+import { goToHome, goToLogin } from '../navigationFlows';
+import * as handlers from './notificationHandlers';
 
 let engine: NavigationEngine;
-let kv: ReturnType<typeof createMemoryKeyValueStore>;
+let kv: MemoryKeyValueStore;
+let push: MemoryPush;
+// Events carry the iOS completion call whichever kind the test runs as.
+let localNotifications: MemoryLocalNotifications;
 
 beforeEach(async () => {
-  engine = createNavigationEngine({ deviceKind: 'android' });
+  ({ navigation: engine, keyValueStore: kv, push } = installTestPorts());
+  localNotifications = createMemoryLocalNotifications(true);
+  replaceTestPorts({ localNotifications });
   for (const name of Object.values(ROUTE_CONSTANTS)) engine.registerComponent(name, () => null);
-  hoisted.engine.current = engine;
-  hoisted.device.kind = 'android';
-  kv = createMemoryKeyValueStore();
-  setStoragePorts({ keyValueStore: kv });
   await goToHome({} as never, 0);
 });
 
@@ -157,7 +132,7 @@ describe('tapping a notification', () => {
       [['bottomTabs', { bottomTabs: { currentTabIndex: 0 } }]],
     ],
   ] as const)('on %s with %j selects tab %s and pushes %s', async (kind, data, tab, detail, selections) => {
-    hoisted.device.kind = kind;
+    replaceTestPorts({ appInfo: createAppInfo(kind), localNotifications });
     const merge = vi.spyOn(engine, 'mergeOptions');
     handlers.generateNotification(message(data));
     const finished = localNotifications.controls.finished;

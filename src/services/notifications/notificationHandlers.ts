@@ -1,9 +1,6 @@
 import { STORE_FCM_TOKEN_KEY } from '../../constants/config';
-import { device } from '../../platform/appInfo';
-import { localNotifications } from '../../platform/localNotifications';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import type { LocalNotificationEvent } from '../../platform/localNotifications/types';
-import { push } from '../../platform/push';
 import type { PushMessage, Subscription } from '../../platform/push/types';
 import { isEmptyObject } from '../appUtils/emptiness';
 import { getDataFromAsycStore, storeDataOnAsyncStore } from '../appUtils/storage';
@@ -23,13 +20,13 @@ function openTarget(target: PushTarget): void {
 export function handleLocalNotification(event: LocalNotificationEvent): void {
   const target = pushTarget(payloadOf(event?.data));
   if (!target) return;
-  if (device.kind === 'ios') event.finish?.('noData');
+  if (ports.appInfo.device.kind === 'ios') event.finish?.('noData');
   if (event.userInteraction) openTarget(target);
 }
 
 /** Installs (or replaces) the handler that hears tapped local notifications. */
 export function onNotificationClickHandler(): void {
-  localNotifications.setHandler(handleLocalNotification);
+  ports.localNotifications.setHandler(handleLocalNotification);
 }
 
 /** Posts the local notification of a received message, then installs the tap handler. */
@@ -38,14 +35,14 @@ export function generateNotification(message: PushMessage | null | undefined): v
   // Texts only reach the notification: a title that is not one would break its drawing.
   const payload = isEmptyObject(message) ? undefined : payloadOf(data);
   if (data && payload) {
-    localNotifications.localNotification({
+    ports.localNotifications.localNotification({
       title: payload.title ?? '',
       message: payload.message ?? '',
       data,
       smallIcon: NOTIFICATION_SMALL_ICON,
       userInfo: data,
     });
-    localNotifications.setSmallIcon(NOTIFICATION_SMALL_ICON);
+    ports.localNotifications.setSmallIcon(NOTIFICATION_SMALL_ICON);
   }
   onNotificationClickHandler();
 }
@@ -70,7 +67,7 @@ export function onMessageOpened(message: PushMessage | null | undefined): void {
   const payload = payloadOf(message?.data);
   const target = pushTarget(payload);
   if (target) openTarget(target);
-  else if (!payload) void navigation.dismissAllOverlays();
+  else if (!payload) void ports.navigation.dismissAllOverlays();
 }
 
 /** A refreshed push token is stored when it differs from the stored one. */
@@ -89,20 +86,20 @@ let otherSubscriptions: Subscription[] = [];
 /** The single foreground-message handler; a later installation replaces the earlier one. */
 export function installForegroundMessageHandler(): void {
   foregroundSubscription?.remove();
-  foregroundSubscription = push.onMessage(onForegroundMessage);
+  foregroundSubscription = ports.push.onMessage(onForegroundMessage);
 }
 
 /** The three push listeners of a signed-in run; a second installation replaces the first set. */
 export function installPushListeners(): void {
   for (const subscription of otherSubscriptions) subscription.remove();
   otherSubscriptions = [
-    push.onNotificationOpenedApp(onMessageOpened),
-    push.onTokenRefresh((token) => void onPushTokenRefresh(token)),
+    ports.push.onNotificationOpenedApp(onMessageOpened),
+    ports.push.onTokenRefresh((token) => void onPushTokenRefresh(token)),
   ];
   installForegroundMessageHandler();
 }
 
 /** Hands the background-message task to the push platform; done once, when the app loads. */
 export function registerBackgroundMessageTask(): void {
-  push.setBackgroundMessageHandler(backgroundMessageTask);
+  ports.push.setBackgroundMessageHandler(backgroundMessageTask);
 }

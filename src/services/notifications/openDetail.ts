@@ -1,6 +1,5 @@
 import { BOTTOM_TABS_INDEX, ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../constants/routes';
-import { device } from '../../platform/appInfo';
-import { navigation } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 import type { ComponentLayout } from '../../platform/navigation/types';
 
 const TAB_ROOT_IDS: readonly string[] = [
@@ -15,17 +14,17 @@ const TAB_ROOT_IDS: readonly string[] = [
 export const tabRootId = (index: number): string => TAB_ROOT_IDS[index] ?? ROUTE_COMPONENT_ID.CONTRIBUTIONS;
 
 /** True while the five home tabs are the root. */
-export const isHomeTabsRoot = (): boolean => navigation.getRootId() === ROUTE_COMPONENT_ID.BOTTOM_TABS;
+export const isHomeTabsRoot = (): boolean => ports.navigation.getRootId() === ROUTE_COMPONENT_ID.BOTTOM_TABS;
 
 /** Selects a home tab in code: by index where tabs are selected by index (iOS), else by the root's id. */
 export function selectHomeTab(index: number): boolean {
-  if (device.kind === 'ios') {
-    return navigation.mergeOptions(ROUTE_COMPONENT_ID.BOTTOM_TABS, {
+  if (ports.appInfo.device.kind === 'ios') {
+    return ports.navigation.mergeOptions(ROUTE_COMPONENT_ID.BOTTOM_TABS, {
       bottomTabs: { currentTabIndex: index },
     });
   }
   const id = tabRootId(index);
-  return navigation.mergeOptions(id, { bottomTabs: { currentTabId: id } });
+  return ports.navigation.mergeOptions(id, { bottomTabs: { currentTabId: id } });
 }
 
 /**
@@ -36,12 +35,12 @@ export function selectHomeTab(index: number): boolean {
 export async function openOnHomeTab(index: number, layout: ComponentLayout): Promise<boolean> {
   if (!isHomeTabsRoot()) return false;
   const rootId = tabRootId(index);
-  await navigation.dismissAllOverlays();
+  await ports.navigation.dismissAllOverlays();
   selectHomeTab(index);
-  await navigation.popToRoot(rootId);
-  if (await navigation.push(rootId, layout)) return true;
-  for (const other of TAB_ROOT_IDS) if (other !== rootId) await navigation.popToRoot(other);
-  return navigation.push(rootId, layout);
+  await ports.navigation.popToRoot(rootId);
+  if (await ports.navigation.push(rootId, layout)) return true;
+  for (const other of TAB_ROOT_IDS) if (other !== rootId) await ports.navigation.popToRoot(other);
+  return ports.navigation.push(rootId, layout);
 }
 
 export const openContributionDetail = (donationId: string) =>

@@ -18,5 +18,3 @@ export {
   useTabRootBackHandler,
 } from './useScreenPatterns';
 export type { ScreenShownHandlers, TabRootOptions } from './useScreenPatterns';
-export { TabRootFrame } from './TabRootFrame';
-export type { TabRootFrameProps } from './TabRootFrame';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { SNACK_BAR_TEXT } from '../../constants/strings';
-import { connectivity as appConnectivity } from '../../platform/connectivity';
+import { ports } from '../../platform/ports';
 import type { SnackBarProps } from '../../components/SnackBar';
 import { createConnectivityPattern } from './connectivityPattern';
 import type {
@@ -26,7 +26,7 @@ export function useConnectivityPattern(
   });
   const [controller] = useState(() =>
     createConnectivityPattern({
-      connectivity: options.connectivity ?? appConnectivity,
+      connectivity: options.connectivity ?? ports.connectivity,
       offlineMessage: options.offlineMessage,
       backOnlineMs: options.backOnlineMs,
       onBackOnline: () => latest.current.onBackOnline?.(),

@@ -1,26 +1,15 @@
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestNavigation } from '../../platform/navigation/testkit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavigationRootView } from '../../platform/navigation/render/NavigationRootView';
+import { layoutText } from '../../platform/navigation/testkit';
+import { testPorts } from '../../testSupport/ports';
+import { useScreenShown, useTabRoot } from './useScreenPatterns';
 import type { ScreenProps, StackLayout, TabsLayout } from '../../platform/navigation/types';
 
-const hoisted = vi.hoisted(() => ({
-  kit: { current: undefined as unknown },
-  toasts: [] as string[],
-}));
-
-const kitNow = () => hoisted.kit.current as TestNavigation;
-
-vi.mock('../../platform/navigation', () => ({
-  navigation: new Proxy({}, { get: (_t, key) => Reflect.get(kitNow().navigation, key) }),
-}));
-vi.mock('../../platform/appExit', () => ({
-  appExit: new Proxy({}, { get: (_t, key) => Reflect.get(kitNow().appExit, key) }),
-}));
-vi.mock('../../platform/toast', () => ({ toast: { show: (text: string) => hoisted.toasts.push(text) } }));
-
-const { createTestNavigation, layoutText } = await import('../../platform/navigation/testkit');
-const { NavigationRootView } = await import('../../platform/navigation/render/NavigationRootView');
-const { useScreenShown, useTabRoot } = await import('./useScreenPatterns');
+const toasts = () =>
+  testPorts()
+    .toast.shownMessages()
+    .map((shown) => shown.message);
 
 const log: string[] = [];
 
@@ -55,18 +44,23 @@ const HOME: TabsLayout = {
 const DETAIL = { kind: 'component', id: 'contributionDetail', name: 'Detail' } as const;
 
 async function startHome() {
-  const kit = createTestNavigation('android');
-  hoisted.kit.current = kit;
+  const kit = testPorts();
   kit.navigation.registerComponent('TabRoot', TabRoot as never);
   kit.navigation.registerComponent('Detail', Detail);
-  render(<NavigationRootView {...kit} engine={kit.navigation} resolveIcon={() => undefined} />);
+  render(
+    <NavigationRootView
+      engine={kit.navigation}
+      appExit={kit.appExit}
+      statusBar={kit.statusBar}
+      resolveIcon={() => undefined}
+    />,
+  );
   await act(() => kit.navigation.setRoot(HOME));
   return kit;
 }
 
 beforeEach(() => {
   log.length = 0;
-  hoisted.toasts.length = 0;
 });
 
 describe('tab roots', () => {
@@ -115,7 +109,7 @@ describe('tab roots', () => {
   it('the first back press shows the message, the second exits the app', async () => {
     const { hardwareBack, appExit } = await startHome();
     act(() => void hardwareBack.press());
-    expect(hoisted.toasts).toEqual(['Press back button again to exit app']);
+    expect(toasts()).toEqual(['Press back button again to exit app']);
     expect(appExit.exitCount()).toBe(0);
     act(() => void hardwareBack.press());
     expect(appExit.exitCount()).toBe(1);

@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { appExit } from '../../platform/appExit';
-import { keyboard as appKeyboard } from '../../platform/keyboard';
+import { ports } from '../../platform/ports';
 import type { KeyboardPort } from '../../platform/keyboard/types';
-import { navigation } from '../../platform/navigation';
-import { toast } from '../../platform/toast';
 import { showBottomTab } from '../appUtils/tabBar';
 import { createKeyboardTabBar } from './keyboardTabBar';
 import { createTabRootBackPress } from './tabRootBackPress';
 
 /** Whether the screen with that id is on screen now (under the overlays or one of them). */
-export const isScreenShown = (componentId: string): boolean => navigation.isShown(componentId);
+export const isScreenShown = (componentId: string): boolean => ports.navigation.isShown(componentId);
 
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -29,12 +26,12 @@ export function useScreenShown(componentId: string, handlers: ScreenShownHandler
   const latest = useLatest(handlers);
   const [shown, setShown] = useState(() => isScreenShown(componentId));
   useEffect(() => {
-    const appear = navigation.onComponentDidAppear((event) => {
+    const appear = ports.navigation.onComponentDidAppear((event) => {
       if (event.componentId !== componentId) return;
       setShown(true);
       latest.current.onShown?.();
     });
-    const disappear = navigation.onComponentDidDisappear((event) => {
+    const disappear = ports.navigation.onComponentDidDisappear((event) => {
       if (event.componentId !== componentId) return;
       setShown(false);
       latest.current.onHidden?.();
@@ -83,10 +80,10 @@ export function useTabRoot(options: TabRootOptions): { hasBeenSelected: boolean 
       latest.current.onFirstSelected?.();
     };
     if (isActiveTab || isScreenShown(componentId)) first();
-    const selected = navigation.onBottomTabSelected((event) => {
+    const selected = ports.navigation.onBottomTabSelected((event) => {
       if (event.selectedTabIndex !== tabIndex) return;
       first();
-      if (popToRootOnSelect) void navigation.popToRoot(componentId);
+      if (popToRootOnSelect) void ports.navigation.popToRoot(componentId);
     });
     return () => selected.remove();
   }, [componentId, tabIndex, isActiveTab, popToRootOnSelect, latest]);
@@ -100,11 +97,11 @@ export function useTabRootBackHandler(componentId: string, beforeCount?: () => b
   const latest = useLatest(beforeCount);
   useEffect(() => {
     const back = createTabRootBackPress({
-      showMessage: (text) => toast.show(text),
-      exitApp: () => appExit.exitApp(),
+      showMessage: (text) => ports.toast.show(text),
+      exitApp: () => ports.appExit.exitApp(),
       beforeCount: () => latest.current?.() ?? false,
     });
-    const subscription = navigation.onHardwareBack(componentId, back.onBackPress);
+    const subscription = ports.navigation.onHardwareBack(componentId, back.onBackPress);
     return () => {
       subscription.remove();
       back.dispose();
@@ -116,7 +113,7 @@ export function useTabRootBackHandler(componentId: string, beforeCount?: () => b
  * The keyboard rule of tab screens, active while `active` (the screen is shown): the tab bar
  * hides while the keyboard is up. Gives whether the tab bar shows, for the bottom space.
  */
-export function useKeyboardTabBar(active: boolean, keyboard: KeyboardPort = appKeyboard): boolean {
+export function useKeyboardTabBar(active: boolean, keyboard: KeyboardPort = ports.keyboard): boolean {
   const [tabBarVisible, setTabBarVisible] = useState(true);
   useEffect(() => {
     if (!active) return undefined;

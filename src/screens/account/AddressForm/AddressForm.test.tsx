@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUILD_SETTINGS } from '../../../platform/appInfo/settings';
-import { createMemoryKeyboard } from '../../../platform/keyboard';
 import { AddressForm } from './AddressForm';
-import { deferred } from '../components/testSupport/wire';
-import { installNetworkStub, type NetworkStub, type StubAnswer } from './testing/networkStub';
+import { deferred } from '../../../testSupport/wire';
+import { installHttpStub, type HttpStub, type StubAnswer } from '../../../testSupport/httpStub';
+import { testPorts } from '../../../testSupport/ports';
 import type { AddressFormValue } from './types';
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
@@ -49,10 +49,10 @@ const KORAMANGALA_DETAILS: StubAnswer = {
   },
 };
 
-let network: NetworkStub;
+let network: HttpStub;
 
 beforeEach(() => {
-  network = installNetworkStub();
+  network = installHttpStub();
 });
 afterEach(() => {
   cleanup();
@@ -62,14 +62,13 @@ afterEach(() => {
 function renderForm(overrides: Partial<Parameters<typeof AddressForm>[0]> = {}) {
   const onChange = vi.fn();
   const formattedAddressResponseData = vi.fn();
-  const keyboard = createMemoryKeyboard();
+  const { keyboard } = testPorts();
   const utils = render(
     <AddressForm
       ngoAddressValue={EMPTY_VALUE}
       ngoAddressError={{}}
       onChange={onChange}
       formattedAddressResponseData={formattedAddressResponseData}
-      keyboard={keyboard}
       {...overrides}
     />,
   );
@@ -86,7 +85,7 @@ describe('place search', () => {
     renderForm();
     for (const text of ['K', 'Ko', 'Kor', '']) type('address.location.input', text);
     await waitFor(() => expect(autocompleteRequests()).toHaveLength(4));
-    expect(autocompleteRequests().map((request) => request.params.input)).toEqual(['K', 'Ko', 'Kor', '']);
+    expect(autocompleteRequests().map((request) => request.params?.input)).toEqual(['K', 'Ko', 'Kor', '']);
     for (const request of autocompleteRequests()) {
       expect(request.origin).toBe(new URL(BUILD_SETTINGS.mapsOrigin).origin);
       expect(request.url).not.toContain('?');
@@ -171,7 +170,7 @@ describe('place search', () => {
 
   it('changes nothing when a request fails', async () => {
     network.on(AUTOCOMPLETE, predictions('Koramangala, Bengaluru, Karnataka, India'));
-    network.on(DETAILS, { networkError: true });
+    network.on(DETAILS, { fail: 'network' });
     const { formattedAddressResponseData } = renderForm();
     type('address.location.input', 'Kora');
     fireEvent.click(await screen.findByTestId('address.suggestion.0'));
@@ -264,7 +263,7 @@ describe('address fields', () => {
     ]);
     type('address.location.input', 'Café');
     await waitFor(() =>
-      expect(autocompleteRequests().map((request) => request.params.input)).toEqual(['Café']),
+      expect(autocompleteRequests().map((request) => request.params?.input)).toEqual(['Café']),
     );
   });
 

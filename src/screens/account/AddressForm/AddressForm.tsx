@@ -5,8 +5,7 @@ import { SectionHeader } from '../../../components/SectionHeader';
 import { TextInputField } from '../../../components/TextInputField';
 import type { TextInputFieldHandle } from '../../../components/TextInputField';
 import { KEYBOARD_TYPES } from '../../../constants/config';
-import { keyboard as appKeyboard } from '../../../platform/keyboard';
-import type { KeyboardPort } from '../../../platform/keyboard';
+import { ports } from '../../../platform/ports';
 import { CANCEL_REASONS, createCancelSource } from '../../../services/api';
 import { checkLocation, populateAddressSectionFields } from '../../../services/appUtils/address';
 import { focusOnSubmit } from '../components/focusOnSubmit';
@@ -28,7 +27,6 @@ export type AddressFormProps = {
   /** Called with the fields of every accepted place. */
   formattedAddressResponseData: (autofill: AddressAutofill) => void;
   showNickNameField?: boolean;
-  keyboard?: KeyboardPort;
   testID?: string;
 };
 
@@ -42,7 +40,6 @@ export function AddressForm({
   disabled = false,
   formattedAddressResponseData,
   showNickNameField = false,
-  keyboard = appKeyboard,
   testID = 'address',
 }: AddressFormProps) {
   const [addressPopulateDataValue, setAddressPopulateDataValue] = useState('');
@@ -87,7 +84,7 @@ export function AddressForm({
   const onSuggestionClick = (suggestion: AddressSuggestion) => {
     setAddressPopulateDataValue(suggestion.description);
     setShowAddressSuggestionList(false);
-    keyboard.dismiss();
+    ports.keyboard.dismiss();
     const generation = ++pickGeneration.current;
     requestPlaceDetails(suggestion.placeId, cancelSource.current?.token).then((answer) => {
       if (!mounted.current || generation !== pickGeneration.current) return;
@@ -191,7 +188,7 @@ export function AddressForm({
           disabled={disabled}
           returnKeyType={pincodeReadOnly ? 'done' : 'next'}
           blurOnSubmit={pincodeReadOnly}
-          onSubmitEditing={() => (pincodeReadOnly ? keyboard.dismiss() : pincodeRef.current?.focus())}
+          onSubmitEditing={() => (pincodeReadOnly ? ports.keyboard.dismiss() : pincodeRef.current?.focus())}
           testID={`${testID}.locality.input`}
         />
         <TextInputField

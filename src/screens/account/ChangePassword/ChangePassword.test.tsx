@@ -1,4 +1,3 @@
-import '../components/testSupport/mockDevicePorts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ROUTE_COMPONENT_ID } from '../../../constants/routes';
 import {
@@ -8,9 +7,9 @@ import {
   screen as layoutOf,
 } from '../components/testSupport/renderAccount';
 import { PASSWORD_LENGTH_CASES } from '../components/testSupport/cases';
-import { memoryConnectivity } from '../components/testSupport/doubles';
-import { heldReply } from '../components/testSupport/serviceStub';
-import type { StubReply } from '../components/testSupport/serviceStub';
+import { testPorts } from '../../../testSupport/ports';
+import { heldReply } from '../../../testSupport/httpStub';
+import type { StubReply } from '../../../testSupport/httpStub';
 import { checkPasswordMismatch, validatePassword } from './validators';
 
 const PATH = '/api/otp/forgotPassword/';
@@ -30,12 +29,12 @@ const save = () => act(async () => fireEvent.click(form().getByTestId('changePas
 const errorOf = (name: 'newPassword' | 'confirmPassword') =>
   form().queryByTestId(`changePassword.${name}.input.error`);
 
-async function openChangePassword(reply?: StubReply | Promise<StubReply>, below = [LANDING, LOGIN]) {
+async function openChangePassword(reply?: StubReply, below = [LANDING, LOGIN]) {
   const app = await renderAccountStack(
     [...below, ...RESET_SCREENS],
     below[0] === LANDING ? ROUTE_COMPONENT_ID.PARENT : ROUTE_COMPONENT_ID.LOGIN,
   );
-  if (reply) app.service.on('POST', PATH, reply);
+  if (reply) app.service.on(`POST ${PATH}`, reply);
   return app;
 }
 
@@ -159,7 +158,7 @@ describe('ChangePassword', () => {
     const { service } = await openChangePassword({ status: 200 });
     type(newField(), 'newpass12');
     type(confirmField(), 'newpass12');
-    act(() => memoryConnectivity.setOffline());
+    act(() => testPorts().connectivity.setOffline());
     await save();
     expect(form().getByTestId('snackBar.message')).toHaveTextContent('No internet connection');
     expect(service.to(PATH)).toHaveLength(0);
@@ -171,7 +170,7 @@ describe('ChangePassword', () => {
     type(newField(), 'newpass12');
     type(confirmField(), 'newpass12');
     await save();
-    act(() => memoryConnectivity.setOffline());
+    act(() => testPorts().connectivity.setOffline());
     await act(async () => held.release({ fail: 'network' }));
     await waitFor(() => expect(layout()).toMatch(/changePassword\]$/));
     expect(screen.queryByTestId('changePassword.failure')).toBeNull();

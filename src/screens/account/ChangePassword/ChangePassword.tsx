@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { goToLoginScreen } from '../../../app/navigationRoots';
+import { goToLoginScreen } from '../../../services/navigationFlows';
 import { UPDATE_NEW_PASSWORD } from '../../../constants/endpoints';
 import { ROUTE_COMPONENT_ID } from '../../../constants/routes';
 import { CommonStyles } from '../../../constants/styles';
 import { AppButton } from '../../../components/AppButton';
-import { navigation } from '../../../platform/navigation';
+import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { axiosPostUtils } from '../../../services/api';
 import { areAllFieldsValid, isFieldInError } from '../../../services/appUtils';
@@ -85,7 +85,7 @@ export function ChangePassword({ componentId, uuid, username, otp }: ChangePassw
         () => {
           const { isNetworkConnected, showSnackBar } = controller.getSnapshot();
           if (!isMounted() || !isNetworkConnected || showSnackBar) return;
-          showPasswordNotChangedPopover(() => void navigation.popTo(ROUTE_COMPONENT_ID.SOCIAL_LOGIN));
+          showPasswordNotChangedPopover(() => void ports.navigation.popTo(ROUTE_COMPONENT_ID.SOCIAL_LOGIN));
         },
       )
       .finally(endRequest);

@@ -1,14 +1,8 @@
-import '../components/testSupport/mockDevicePorts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ROUTE_COMPONENT_ID } from '../../../constants/routes';
 import { PASSWORD_LENGTH_CASES } from '../components/testSupport/cases';
-import { heldReply } from '../components/testSupport/serviceStub';
-import {
-  kit,
-  memoryConnectivity,
-  memoryLocalNotifications,
-  memoryPush,
-} from '../components/testSupport/doubles';
+import { heldReply } from '../../../testSupport/httpStub';
+import { testPorts } from '../../../testSupport/ports';
 import { LANDING, LOGIN, renderAccountStack } from '../components/testSupport/renderAccount';
 import { validatePassword, validateUsername } from './validators';
 
@@ -42,10 +36,10 @@ const signIn = () => fireEvent.click(screen.getByTestId('login.signIn.button'));
 const message = () => screen.queryByTestId('login.serverMessage.text');
 
 async function openLogin(
-  answer?: Parameters<Awaited<ReturnType<typeof renderAccountStack>>['service']['on']>[2],
+  answer?: Parameters<Awaited<ReturnType<typeof renderAccountStack>>['service']['on']>[1],
 ) {
   const app = await renderAccountStack([LANDING, LOGIN]);
-  if (answer) app.service.on('POST', PATH, answer);
+  if (answer) app.service.on(`POST ${PATH}`, answer);
   await act(async () => undefined);
   return app;
 }
@@ -57,9 +51,9 @@ async function fillAndSignIn(name = 'coordinator@tavrin.example', secret = 'pass
 }
 
 beforeEach(() => {
-  memoryPush.controls.setPermitted(true);
-  memoryPush.controls.setToken('device-token-1');
-  memoryPush.controls.setPermissionAnswer('grant');
+  testPorts().push.controls.setPermitted(true);
+  testPorts().push.controls.setToken('device-token-1');
+  testPorts().push.controls.setPermissionAnswer('grant');
 });
 
 describe('sign-in checks', () => {
@@ -195,7 +189,7 @@ describe('Login screen', () => {
     await act(async () => undefined);
     keyValueStore.failNextWrite();
     await fillAndSignIn();
-    await waitFor(() => expect(kit.navigation.getState().overlays).toHaveLength(0));
+    await waitFor(() => expect(testPorts().navigation.getState().overlays).toHaveLength(0));
     await act(async () => undefined);
     expect(secureStore.has('userProfileToken')).toBe(false);
     expect(layout()).toBe('parent[socialLoginScreen login]');
@@ -205,8 +199,8 @@ describe('Login screen', () => {
   });
 
   it('signs in without "ftoken" when push permission is refused', async () => {
-    memoryPush.controls.setPermitted(false);
-    memoryPush.controls.setPermissionAnswer('refuse');
+    testPorts().push.controls.setPermitted(false);
+    testPorts().push.controls.setPermissionAnswer('refuse');
     const { service, keyValueStore } = await openLogin(COORDINATOR_ANSWER);
     await fillAndSignIn();
     await waitFor(() => expect(service.to(PATH)).toHaveLength(1));
@@ -231,7 +225,7 @@ describe('Login screen', () => {
     const held = heldReply();
     const { secureStore, keyValueStore, layout } = await openLogin(held.reply);
     await fillAndSignIn();
-    act(() => memoryConnectivity.setOffline());
+    act(() => testPorts().connectivity.setOffline());
     await act(async () => held.release(COORDINATOR_ANSWER));
     await waitFor(() => expect(layout()).toBe('parent[socialLoginScreen login]'));
     expect(secureStore.has('userProfileToken')).toBe(false);
@@ -240,7 +234,7 @@ describe('Login screen', () => {
 
   it('offline at "Sign In": snack bar, nothing sent', async () => {
     const { service } = await openLogin(COORDINATOR_ANSWER);
-    act(() => memoryConnectivity.setOffline());
+    act(() => testPorts().connectivity.setOffline());
     await fillAndSignIn();
     expect(within(screen.getByTestId('login.screen')).getByTestId('snackBar.message')).toHaveTextContent(
       'No internet connection',
@@ -252,7 +246,7 @@ describe('Login screen', () => {
     const held = heldReply();
     const { layout, pressBack } = await openLogin(held.reply);
     await fillAndSignIn();
-    act(() => memoryConnectivity.setOffline());
+    act(() => testPorts().connectivity.setOffline());
     expect(within(screen.getByTestId('login.screen')).getByTestId('snackBar.message')).toHaveTextContent(
       'No internet connection',
     );
@@ -270,8 +264,8 @@ describe('Login screen', () => {
     expect(layout()).toBe('login[login]');
     // Left to the platform, which exits the app from a stack's last screen.
     pressBack();
-    expect(kit.appExit.isExited()).toBe(true);
-    act(() => kit.appExit.relaunch());
+    expect(testPorts().appExit.isExited()).toBe(true);
+    act(() => testPorts().appExit.relaunch());
   });
 
   it('leaves one foreground push handler after signing in twice in a run', async () => {
@@ -279,13 +273,13 @@ describe('Login screen', () => {
     await act(() => navigation.popTo(ROUTE_COMPONENT_ID.SOCIAL_LOGIN));
     await act(() => navigation.push(ROUTE_COMPONENT_ID.SOCIAL_LOGIN, LOGIN));
     await act(async () => undefined);
-    const before = memoryLocalNotifications.controls.posted.length;
+    const before = testPorts().localNotifications.controls.posted.length;
     act(() =>
-      memoryPush.controls.deliverForeground({
+      testPorts().push.controls.deliverForeground({
         data: { title: 'New pledge', message: 'Rice', donation_id: '5' },
       }),
     );
-    expect(memoryLocalNotifications.controls.posted.length - before).toBe(1);
-    expect(memoryPush.controls.listenerCounts().message).toBe(1);
+    expect(testPorts().localNotifications.controls.posted.length - before).toBe(1);
+    expect(testPorts().push.controls.listenerCounts().message).toBe(1);
   });
 });

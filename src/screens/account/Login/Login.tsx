@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { goToHome } from '../../../app/navigationRoots';
+import { goToHome } from '../../../services/navigationFlows';
 import { STORE_FCM_TOKEN_KEY } from '../../../constants/config';
 import type { CountryCodeOption } from '../../../constants/countryCodes';
 import { USER_LOGIN } from '../../../constants/endpoints';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { ERROR_TEXT } from '../../../constants/strings';
 import { AppButton } from '../../../components/AppButton';
-import { device } from '../../../platform/appInfo';
-import { keyboard } from '../../../platform/keyboard';
-import { navigation } from '../../../platform/navigation';
+import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import { push } from '../../../platform/push';
 import { axiosPostUtils } from '../../../services/api';
 import { areAllFieldsValid, isFieldInError, storeDataOnAsyncStore } from '../../../services/appUtils';
 import { installForegroundMessageHandler } from '../../../services/notifications';
@@ -58,7 +55,7 @@ const INITIAL_FORM: LoginForm = {
   isEmail: true,
 };
 
-const landingIsBeneath = () => navigation.contains(ROUTE_COMPONENT_ID.SOCIAL_LOGIN);
+const landingIsBeneath = () => ports.navigation.contains(ROUTE_COMPONENT_ID.SOCIAL_LOGIN);
 
 /** The coordinator's sign-in with an e-mail address or a mobile number and a password. */
 export function Login({ componentId }: ScreenProps) {
@@ -88,7 +85,7 @@ export function Login({ componentId }: ScreenProps) {
     mounted.current = true;
     void controller.checkConnection().then((online) => {
       if (!online) return;
-      void obtainPushToken(push).then((token) => {
+      void obtainPushToken(ports.push).then((token) => {
         if (!token) return;
         fcmToken.current = token;
         void storeDataOnAsyncStore(STORE_FCM_TOKEN_KEY, token).catch(() => undefined);
@@ -97,13 +94,13 @@ export function Login({ componentId }: ScreenProps) {
     });
     return () => {
       mounted.current = false;
-      void navigation.dismissAllOverlays();
+      void ports.navigation.dismissAllOverlays();
     };
   }, [controller]);
 
   const goBack = () => {
-    keyboard.dismiss();
-    void navigation.popTo(ROUTE_COMPONENT_ID.SOCIAL_LOGIN);
+    ports.keyboard.dismiss();
+    void ports.navigation.popTo(ROUTE_COMPONENT_ID.SOCIAL_LOGIN);
   };
 
   useBackHandler(componentId, () => {
@@ -160,7 +157,7 @@ export function Login({ componentId }: ScreenProps) {
   };
 
   const onSignIn = () => {
-    keyboard.dismiss();
+    ports.keyboard.dismiss();
     const errors = validateLoginData(form);
     setForm((latest) => ({ ...latest, ...errors }));
     if (!controller.requireConnection()) return endWaiting();
@@ -168,7 +165,7 @@ export function Login({ componentId }: ScreenProps) {
     isLoading.current = true;
     showLoader();
     const body = constructLoginBody(form);
-    const params = constructLoginQuery(fcmToken.current, device.kind);
+    const params = constructLoginQuery(fcmToken.current, ports.appInfo.device.kind);
     axiosPostUtils<SignInAnswer>(USER_LOGIN, body, { params }, false, true)
       .then(
         (response) => handleAnswer(response.data),
@@ -179,7 +176,7 @@ export function Login({ componentId }: ScreenProps) {
   };
 
   const openPasswordReset = () => {
-    void navigation.push(componentId, {
+    void ports.navigation.push(componentId, {
       kind: 'component',
       id: ROUTE_COMPONENT_ID.VERIFY_MOBILE_OR_EMAIL,
       name: ROUTE_CONSTANTS.VERIFY_MOBILE_OR_EMAIL,

@@ -1,9 +1,5 @@
-import { buildNgoProfileRecord } from '../../../app/SplashScreen/ngoProfile';
-import type {
-  NgoProfileRecord,
-  OrganisationAnswer,
-  UserProfileAnswer,
-} from '../../../app/SplashScreen/ngoProfile';
+import { buildNgoProfileRecord } from '../../../services/ngoProfile';
+import type { NgoProfileRecord, OrganisationAnswer, UserProfileAnswer } from '../../../services/ngoProfile';
 import { NGO_COORDINATOR_ROLE, STORE_JWT_KEY, STORE_NGO_PROFILE_KEY } from '../../../constants/config';
 import { removeUserProfile, storeDataOnAsyncStore, storeUserProfile } from '../../../services/appUtils';
 

@@ -1,12 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DropDownOptionsListViewParams, PickerOption } from '../../../components/DropDownField';
-import { createMemoryConnectivity, type MemoryConnectivity } from '../../../platform/connectivity';
-import { createMemoryKeyboard } from '../../../platform/keyboard';
-import { navigation } from '../../../platform/navigation';
+import { ports } from '../../../platform/ports';
 import type { ComponentLayout } from '../../../platform/navigation';
-import { installNetworkStub, type NetworkStub, type StubAnswer } from '../AddressForm/testing/networkStub';
-import { deferred } from '../components/testSupport/wire';
+import { installHttpStub, type HttpStub, type StubAnswer } from '../../../testSupport/httpStub';
+import { testPorts } from '../../../testSupport/ports';
+import { deferred } from '../../../testSupport/wire';
 import { NgoRegistrationForm } from './NgoRegistrationForm';
 
 const TYPES_PATH = '/api/tavrin/get_organisation_type_lookup/';
@@ -35,13 +34,12 @@ const KORAMANGALA = {
   ],
 };
 
-let network: NetworkStub;
+let network: HttpStub;
 let push: ReturnType<typeof vi.spyOn>;
 let pop: ReturnType<typeof vi.spyOn>;
-let online: MemoryConnectivity;
 
 beforeEach(() => {
-  network = installNetworkStub();
+  network = installHttpStub();
   network.on(TYPES_PATH, { status: 200, data: TYPES });
   network.on(CATEGORIES_PATH, { status: 200, data: CATEGORIES });
   network.on('/maps/api/place/autocomplete/json', {
@@ -54,9 +52,8 @@ beforeEach(() => {
   });
   network.on('/maps/api/place/details/json', { status: 200, data: { result: KORAMANGALA } });
   network.on(REGISTER_PATH, { status: 201, data: { org_id: 9 } });
-  push = vi.spyOn(navigation, 'push').mockResolvedValue(true);
-  pop = vi.spyOn(navigation, 'pop').mockResolvedValue(true);
-  online = createMemoryConnectivity(true);
+  push = vi.spyOn(ports.navigation, 'push').mockResolvedValue(true);
+  pop = vi.spyOn(ports.navigation, 'pop').mockResolvedValue(true);
 });
 afterEach(() => {
   cleanup();
@@ -65,14 +62,8 @@ afterEach(() => {
   pop.mockRestore();
 });
 
-function renderWizard(connectivity: MemoryConnectivity = online) {
-  return render(
-    <NgoRegistrationForm
-      componentId="ngoRegistrationForm"
-      connectivity={connectivity}
-      keyboard={createMemoryKeyboard()}
-    />,
-  );
+function renderWizard() {
+  return render(<NgoRegistrationForm componentId="ngoRegistrationForm" />);
 }
 
 const byId = (testID: string) => screen.getByTestId(testID);
@@ -146,8 +137,9 @@ describe('opening', () => {
   });
 
   it('offline at start keeps both skeletons, then fetches both look-ups at once when back online', async () => {
-    const offline = createMemoryConnectivity(false);
-    renderWizard(offline);
+    const offline = testPorts().connectivity;
+    offline.setOffline();
+    renderWizard();
     expect(await screen.findByText('No internet connection')).toBeInTheDocument();
     expect(network.requests).toHaveLength(0);
     act(() => offline.setOnline());
@@ -372,7 +364,7 @@ describe('step 3 and registering', () => {
   it.each<[string, StubAnswer]>([
     ['only codes outside the table', { status: 400, data: { error_code: [922] } }],
     ['no error code', { status: 500, data: { detail: 'boom' } }],
-    ['no answer', { networkError: true }],
+    ['no answer', { fail: 'network' }],
   ])('a failure with %s shows the failure popover; Close keeps every value', async (_, answer) => {
     network.on(REGISTER_PATH, answer);
     await reachStep3();

@@ -11,11 +11,8 @@ import { NAV_BAR_ICON_OPTION } from '../../../constants/config';
 import { GET_ORG_CATEGORY_LOOKUP, GET_ORG_TYPE_LOOKUP, REGISTER_NGO } from '../../../constants/endpoints';
 import { ERROR_CODES_STRINGS } from '../../../constants/errorCodes';
 import { SNACK_BAR_TEXT } from '../../../constants/strings';
-import { connectivity as appConnectivity, CONNECTIVITY_EVENT } from '../../../platform/connectivity';
-import type { ConnectivityPort } from '../../../platform/connectivity';
-import { keyboard as appKeyboard } from '../../../platform/keyboard';
-import type { KeyboardPort } from '../../../platform/keyboard';
-import { navigation } from '../../../platform/navigation';
+import { CONNECTIVITY_EVENT } from '../../../platform/connectivity';
+import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import {
   axiosGetUtils,
@@ -58,22 +55,15 @@ import {
 import { NgoRegistrationStyles as styles } from './styles';
 import { validateNGOAddressData, validateNGODetailsData, validatePersonDetailsData } from './validators';
 
-export type NgoRegistrationFormProps = ScreenProps & {
-  /** Device ports; the app's own unless a test passes doubles. */
-  connectivity?: ConnectivityPort;
-  keyboard?: KeyboardPort;
-};
+export type NgoRegistrationFormProps = ScreenProps;
 
 type Patch = Partial<RegistrationScreenState>;
 
 const ALERT_ICON = 'img_assests_white_alert_icon';
 
 /** "NgoRegistrationForm": registers a new organisation in three steps; it never signs anybody in. */
-export function NgoRegistrationForm({
-  componentId,
-  connectivity = appConnectivity,
-  keyboard = appKeyboard,
-}: NgoRegistrationFormProps) {
+export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
+  const { connectivity, keyboard } = ports;
   const [state, setState] = useState<RegistrationScreenState>(createInitialRegistrationState);
   // The latest values, so handlers that run one after another in the same turn see each other's work.
   const latest = useRef(state);
@@ -86,11 +76,11 @@ export function NgoRegistrationForm({
     setState(latest.current);
   }, []);
 
-  const net = useConnectivityPattern({ connectivity });
+  const net = useConnectivityPattern();
   const controller = net.controller;
 
   const closeScreen = useCallback(() => {
-    void navigation.pop(componentId);
+    void ports.navigation.pop(componentId);
   }, [componentId]);
 
   const getLookUpDetails = useCallback(
@@ -175,7 +165,7 @@ export function NgoRegistrationForm({
   }, [connectivity, controller, getLookUpDetails]);
 
   useEffect(() => {
-    const subscription = navigation.onHardwareBack(componentId, () => {
+    const subscription = ports.navigation.onHardwareBack(componentId, () => {
       if (!latest.current.isPostCallLoading) closeScreen();
       return true;
     });
@@ -301,7 +291,6 @@ export function NgoRegistrationForm({
             ngoAddressError={getFormattedNGOAddressError(state)}
             disabled={!net.isNetworkConnected}
             formattedAddressResponseData={formattedAddressResponseData}
-            keyboard={keyboard}
           />
         );
       default:

@@ -1,6 +1,5 @@
-import '../components/testSupport/mockDevicePorts';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { memoryConnectivity } from '../components/testSupport/doubles';
+import { testPorts } from '../../../testSupport/ports';
 import { LANDING, renderAccountStack } from '../components/testSupport/renderAccount';
 
 const landing = () => within(screen.getByTestId('socialLoginScreen.screen'));
@@ -20,7 +19,7 @@ describe('SocialLoginScreen', () => {
     ['Sign In', 'landing.signIn.button', 'parent[socialLoginScreen login]'],
   ])('offline, "%s" still opens its screen under the snack bar', async (_name, testID, expected) => {
     const { layout } = await renderAccountStack([LANDING]);
-    act(() => memoryConnectivity.setOffline());
+    act(() => testPorts().connectivity.setOffline());
     expect(landing().getByTestId('snackBar.message')).toHaveTextContent('No internet connection');
     await act(async () => fireEvent.click(landing().getByTestId(testID)));
     expect(layout()).toBe(expected);

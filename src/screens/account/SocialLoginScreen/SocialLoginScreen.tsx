@@ -3,7 +3,7 @@ import { BUTTON_TYPE } from '../../../constants/config';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { CommonStyles } from '../../../constants/styles';
 import { AppButton } from '../../../components/AppButton';
-import { navigation } from '../../../platform/navigation';
+import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import { AccountScreenLayout } from '../components/AccountScreen';
@@ -17,7 +17,7 @@ export function SocialLoginScreen({ componentId }: ScreenProps) {
 
   // Neither way in needs the connection first: each screen tells about it itself.
   const open = (id: string, name: string) =>
-    void navigation.push(componentId, { kind: 'component', id, name });
+    void ports.navigation.push(componentId, { kind: 'component', id, name });
 
   return (
     <AccountScreenLayout

@@ -1,14 +1,13 @@
-import '../components/testSupport/mockDevicePorts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { memoryConnectivity } from '../components/testSupport/doubles';
+import { testPorts } from '../../../testSupport/ports';
 import {
   LANDING,
   LOGIN,
   renderAccountStack,
   screen as layoutOf,
 } from '../components/testSupport/renderAccount';
-import { heldReply } from '../components/testSupport/serviceStub';
-import type { StubReply } from '../components/testSupport/serviceStub';
+import { heldReply } from '../../../testSupport/httpStub';
+import type { StubReply } from '../../../testSupport/httpStub';
 
 const PATH = '/api/otp/generate-reset-otp/totp/';
 const UUID = '3f2b8c1e-9d4a-4e6b-8f00-1a2b3c4d5e6f';
@@ -23,9 +22,9 @@ const validate = () =>
   act(async () => fireEvent.click(entry().getByTestId('verifyMobileOrPhone.validate.button')));
 const message = () => entry().queryByTestId('verifyMobileOrPhone.serverMessage.text');
 
-async function openEntry(...replies: (StubReply | Promise<StubReply>)[]) {
+async function openEntry(...replies: StubReply[]) {
   const app = await renderAccountStack([LANDING, LOGIN, ENTRY]);
-  if (replies.length) app.service.on('POST', PATH, ...replies);
+  if (replies.length) app.service.on(`POST ${PATH}`, ...replies);
   return app;
 }
 
@@ -119,10 +118,10 @@ describe('VerifyMobileOrPhone', () => {
   it('offline, or during "Back Online", nothing is sent', async () => {
     const { service } = await openEntry({ status: 200, data: { uuid: UUID } });
     type('me@tavrin.example');
-    act(() => memoryConnectivity.setOffline());
+    act(() => testPorts().connectivity.setOffline());
     await validate();
     expect(entry().getByTestId('snackBar.message')).toHaveTextContent('No internet connection');
-    act(() => memoryConnectivity.setOnline());
+    act(() => testPorts().connectivity.setOnline());
     await validate();
     expect(service.to(PATH)).toHaveLength(0);
   });

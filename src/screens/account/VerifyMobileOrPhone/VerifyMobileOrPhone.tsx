@@ -5,8 +5,7 @@ import { GENERATE_RESET_OTP } from '../../../constants/endpoints';
 import { KEYBOARD_TYPES } from '../../../constants/config';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { AppButton } from '../../../components/AppButton';
-import { keyboard } from '../../../platform/keyboard';
-import { navigation } from '../../../platform/navigation';
+import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { axiosPostUtils } from '../../../services/api';
 import { isEmptyObject, isFieldInError } from '../../../services/appUtils';
@@ -65,7 +64,7 @@ export function VerifyMobileOrPhone({ componentId }: ScreenProps) {
   };
 
   const openVerifyOtp = (params: VerifyOtpParams) => {
-    void navigation.push(componentId, {
+    void ports.navigation.push(componentId, {
       kind: 'component',
       id: ROUTE_COMPONENT_ID.VERIFY_OTP,
       name: ROUTE_CONSTANTS.VERIFY_OTP,
@@ -74,7 +73,7 @@ export function VerifyMobileOrPhone({ componentId }: ScreenProps) {
   };
 
   const onValidate = () => {
-    keyboard.dismiss();
+    ports.keyboard.dismiss();
     const error = validateUsername(form.userEmailOrMobile);
     setForm((current) => ({ ...current, userEmailOrMobileError: error }));
     if (!canSendResetRequest(controller) || isFieldInError(error)) return;

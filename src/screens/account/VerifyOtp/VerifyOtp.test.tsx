@@ -1,4 +1,3 @@
-import '../components/testSupport/mockDevicePorts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import {
   LANDING,
@@ -6,9 +5,9 @@ import {
   renderAccountStack,
   screen as layoutOf,
 } from '../components/testSupport/renderAccount';
-import { memoryConnectivity } from '../components/testSupport/doubles';
-import { heldReply } from '../components/testSupport/serviceStub';
-import type { StubReply } from '../components/testSupport/serviceStub';
+import { testPorts } from '../../../testSupport/ports';
+import { heldReply } from '../../../testSupport/httpStub';
+import type { StubReply } from '../../../testSupport/httpStub';
 import { validateOTP } from './validators';
 
 const UUID = '3f2b8c1e-9d4a-4e6b-8f00-1a2b3c4d5e6f';
@@ -36,7 +35,7 @@ async function openOtp(params: { uuid?: unknown; username?: string; isEmail?: bo
     }),
   ]);
   const answer = (path: string, method: string, ...replies: StubReply[]) =>
-    app.service.on(method, path, ...replies);
+    app.service.on(`${method} ${path}`, ...replies);
   return { ...app, answer };
 }
 
@@ -131,7 +130,7 @@ describe('VerifyOtp', () => {
     await validate();
     await waitFor(() => expect(message()).toHaveTextContent('Something went wrong.'));
     await resend();
-    expect(service.sent).toHaveLength(0);
+    expect(service.requests).toHaveLength(0);
   });
 
   it.each([
@@ -140,7 +139,7 @@ describe('VerifyOtp', () => {
   ] as const)('consumes back while "%s" runs', async (_button, path, method, press) => {
     const held = heldReply();
     const { service, layout, pressBack } = await openOtp();
-    service.on(method, path, held.reply);
+    service.on(`${method} ${path}`, held.reply);
     type('123456');
     await press();
     expect(pressBack()).toBe(true);
@@ -153,12 +152,12 @@ describe('VerifyOtp', () => {
   it('offline, neither button sends anything and the code stays', async () => {
     const { service } = await openOtp();
     type('123456');
-    act(() => memoryConnectivity.setOffline());
+    act(() => testPorts().connectivity.setOffline());
     await validate();
     await resend();
     expect(otpScreen().getByTestId('snackBar.message')).toHaveTextContent('No internet connection');
     expect(field()).toHaveValue('123456');
-    expect(service.sent).toHaveLength(0);
+    expect(service.requests).toHaveLength(0);
   });
 
   it('the hardware back returns to the sign-in screen, past the account entry', async () => {

@@ -6,8 +6,7 @@ import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { CommonStyles } from '../../../constants/styles';
 import { AppButton } from '../../../components/AppButton';
 import { TextInputField } from '../../../components/TextInputField';
-import { keyboard } from '../../../platform/keyboard';
-import { navigation } from '../../../platform/navigation';
+import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { axiosGetUtils, axiosPostUtils } from '../../../services/api';
 import type { RecordAddress } from '../../../services/api';
@@ -58,7 +57,7 @@ export function VerifyOtp({ componentId, uuid, username, isEmail }: VerifyOtpPro
   };
 
   const onValidate = () => {
-    keyboard.dismiss();
+    ports.keyboard.dismiss();
     const error = validateOTP(otp);
     setOtpErrorText(error);
     if (!canSendResetRequest(controller) || isFieldInError(error) || otp === undefined) return;
@@ -68,7 +67,7 @@ export function VerifyOtp({ componentId, uuid, username, isEmail }: VerifyOtpPro
         () => {
           if (!isMounted()) return;
           const params: ChangePasswordParams = { uuid, username, otp };
-          void navigation.push(componentId, {
+          void ports.navigation.push(componentId, {
             kind: 'component',
             id: ROUTE_COMPONENT_ID.CHANGE_PASSWORD,
             name: ROUTE_CONSTANTS.CHANGE_PASSWORD,
@@ -83,7 +82,7 @@ export function VerifyOtp({ componentId, uuid, username, isEmail }: VerifyOtpPro
   };
 
   const onResend = () => {
-    keyboard.dismiss();
+    ports.keyboard.dismiss();
     if (!canSendResetRequest(controller)) return;
     setServerResponseError('');
     setOtp('');

@@ -6,18 +6,14 @@ import { COLOR_CONSTANT } from '../../../constants/colors';
 import { HAMBURGER_CONSTANTS } from '../../../constants/config';
 import { BOTTOM_TABS_INDEX } from '../../../constants/routes';
 import { CommonStyles } from '../../../constants/styles';
-import { keyValueStore } from '../../../platform/keyValueStore';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import { axiosGetUtils, createCancelSource } from '../../../services/api';
+import { createCancelSource, signOut } from '../../../services/api';
 import { isEmptyObject } from '../../../services/appUtils/emptiness';
-import { hideModal, showModal } from '../../../services/appUtils/overlays';
-import { getDataFromAsycStore, removeUserProfile } from '../../../services/appUtils/storage';
 import { useScreenShown, useTabRoot } from '../../../services/screenPatterns/useScreenPatterns';
 import { verificationListAction } from '../../../store';
 import type { RootState } from '../../../store';
-import { goToLogin, redirectToScreens } from '../../../app/navigationRoots';
-import type { NgoProfileRecord } from '../../../app/SplashScreen/ngoProfile';
-import { signOutFromMenu } from './signOut';
+import { redirectToScreens } from '../../../services/navigationFlows';
+import type { NgoProfileRecord } from '../../../services/ngoProfile';
 import { HAMBURGER_MENU_TITLE, HAMBURGER_MENU_VIEW_PROFILE } from './strings';
 import type { HamburgerMenuEntry } from './strings';
 
@@ -55,16 +51,7 @@ export function HamburgerMenu({ componentId, ngoProfile }: HamburgerMenuProps) {
     }
     if (signingOut.current) return;
     signingOut.current = true;
-    void signOutFromMenu({
-      showModal,
-      hideModal,
-      getDataFromAsycStore,
-      get: (address, options) => axiosGetUtils(address, options),
-      removeUserProfile,
-      goToLogin,
-      multiRemove: (keys) => keyValueStore.multiRemove(keys),
-      cancelToken: createCancelSource().token,
-    });
+    void signOut({ deactivatePushToken: true, cancelToken: createCancelSource().token });
   };
 
   return (

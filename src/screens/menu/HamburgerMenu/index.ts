@@ -1,4 +1,3 @@
 export { HamburgerMenu } from './HamburgerMenu';
 export type { HamburgerMenuProps } from './HamburgerMenu';
 export { HAMBURGER_MENU_TITLE, PAGE_TITLE } from './strings';
-export { signOutFromMenu } from './signOut';

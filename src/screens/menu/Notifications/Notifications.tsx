@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { BOTTOM_TABS_INDEX } from '../../../constants/routes';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import { TabRootFrame } from '../../../services/screenPatterns/TabRootFrame';
+import { TabRootFrame } from '../../../components/TabRootFrame';
 import { useScreenShown, useTabRoot } from '../../../services/screenPatterns/useScreenPatterns';
 import { notificationListAction } from '../../../store';
 import type { RootState } from '../../../store';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { isEmptyObject } from '../../../services/appUtils/emptiness';
-import { TabRootFrame } from '../../../services/screenPatterns/TabRootFrame';
+import { TabRootFrame } from '../../../components/TabRootFrame';
 import { useScreenShown, useTabRootBackHandler } from '../../../services/screenPatterns/useScreenPatterns';
 import { myNeedsListAction } from '../../../store';
 import type { RootState } from '../../../store';

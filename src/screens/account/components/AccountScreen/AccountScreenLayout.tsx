@@ -7,8 +7,7 @@ import {
   KEYBOARD_SHOULD_PERSIST_TAPS_TYPES,
 } from '../../../../constants/config';
 import { SnackBar } from '../../../../components/SnackBar';
-import { device } from '../../../../platform/appInfo';
-import { navigation } from '../../../../platform/navigation';
+import { ports } from '../../../../platform/ports';
 import type { ConnectivitySnapshot } from '../../../../services/screenPatterns/connectivityPattern';
 import { toSnackBarProps } from '../../../../services/screenPatterns/useConnectivityPattern';
 import { LogoHeader } from '../LogoHeader';
@@ -38,7 +37,7 @@ export function AccountScreenLayout({
   children,
 }: AccountScreenLayoutProps) {
   useEffect(() => {
-    navigation.mergeOptions(componentId, { statusBar: STATUS_BAR });
+    ports.navigation.mergeOptions(componentId, { statusBar: STATUS_BAR });
   }, [componentId]);
 
   const form = (
@@ -56,7 +55,7 @@ export function AccountScreenLayout({
 
   return (
     <View style={styles.screen} testID={`${componentId}.screen`}>
-      {avoidKeyboard && device.kind === 'ios' ? (
+      {avoidKeyboard && ports.appInfo.device.kind === 'ios' ? (
         <KeyboardAvoidingView style={styles.scroll} behavior="padding">
           {form}
         </KeyboardAvoidingView>

@@ -1,14 +1,13 @@
 import type { RefObject } from 'react';
 import { ROUTE_COMPONENT_ID } from '../../../../constants/routes';
-import { keyboard } from '../../../../platform/keyboard';
-import { navigation } from '../../../../platform/navigation';
+import { ports } from '../../../../platform/ports';
 import type { ConnectivityController } from '../../../../services/screenPatterns/connectivityPattern';
 import { useBackHandler } from './useBackHandler';
 
 /** Back to the sign-in screen, past every password-reset screen. */
 export function backToSignIn(): void {
-  keyboard.dismiss();
-  void navigation.popTo(ROUTE_COMPONENT_ID.LOGIN);
+  ports.keyboard.dismiss();
+  void ports.navigation.popTo(ROUTE_COMPONENT_ID.LOGIN);
 }
 
 /**
@@ -17,7 +16,7 @@ export function backToSignIn(): void {
  */
 export function useResetFlowBack(componentId: string, busy: RefObject<boolean>): void {
   useBackHandler(componentId, () => {
-    keyboard.dismiss();
+    ports.keyboard.dismiss();
     if (!busy.current) backToSignIn();
     return true;
   });

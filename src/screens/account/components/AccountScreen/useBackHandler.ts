@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigation } from '../../../../platform/navigation';
+import { ports } from '../../../../platform/ports';
 import type { BackHandler } from '../../../../platform/navigation/types';
 
 /** The screen's hardware-back handler while it is mounted; the latest function given is the one asked. */
@@ -9,7 +9,7 @@ export function useBackHandler(componentId: string, handler: BackHandler): void 
     latest.current = handler;
   });
   useEffect(() => {
-    const subscription = navigation.onHardwareBack(componentId, () => latest.current());
+    const subscription = ports.navigation.onHardwareBack(componentId, () => latest.current());
     return () => subscription.remove();
   }, [componentId]);
 }

@@ -1,37 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ROUTE_CONSTANTS } from '../constants/routes';
-import type { NavigationEngine } from '../platform/navigation/engine';
-import type { NavState } from '../platform/navigation/state/model';
-
-const hoisted = vi.hoisted(() => ({
-  device: { kind: 'android' as 'android' | 'ios' },
-  engine: { current: undefined as unknown },
-}));
-
-vi.mock('../platform/appInfo', async (original) => ({
-  ...(await original<object>()),
-  device: hoisted.device,
-}));
-vi.mock('../platform/navigation', async () => {
-  const { createNavigationEngine } = await import('../platform/navigation/engine');
-  const navigation = new Proxy({} as NavigationEngine, {
-    get: (_target, key) => Reflect.get(hoisted.engine.current as NavigationEngine, key),
-  });
-  return { navigation, createNavigationEngine };
-});
-
-const { buildHomeTabs, goToHome, goToLogin, goToLoginScreen, redirectToScreens } =
-  await import('./navigationRoots');
-const { createNavigationEngine } = await import('../platform/navigation/engine');
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ROUTE_CONSTANTS } from '../../constants/routes';
+import type { NavigationEngine } from '../../platform/navigation/engine';
+import type { NavState } from '../../platform/navigation/state/model';
+import { createAppInfo } from '../../platform/appInfo';
+import { installTestPorts, replaceTestPorts } from '../../testSupport/ports';
+import { buildHomeTabs, goToHome, goToLogin, goToLoginScreen, redirectToScreens } from './navigationRoots';
 
 const PROFILE = { org_id: 7, org_name: 'Helping Hands' } as unknown as Parameters<typeof goToHome>[0];
 
 let engine: NavigationEngine;
 beforeEach(() => {
-  engine = createNavigationEngine({ deviceKind: hoisted.device.kind });
+  engine = installTestPorts().navigation;
   for (const name of Object.values(ROUTE_CONSTANTS)) engine.registerComponent(name, () => null);
-  hoisted.engine.current = engine;
-  hoisted.device.kind = 'android';
 });
 
 /** Each stack as its screen ids, and the selected tab. */
@@ -129,7 +109,7 @@ describe('home tabs', () => {
   it.each(['android', 'ios'] as const)(
     'on %s pushes slide in and pops slide out or are not animated',
     async (kind) => {
-      hoisted.device.kind = kind;
+      replaceTestPorts({ appInfo: createAppInfo(kind) });
       await goToHome(PROFILE, 0);
       const animations = engine.getState().defaults.animations;
       expect(animations?.push).toEqual({

@@ -1,29 +1,28 @@
-import { COLOR_CONSTANT } from '../constants/colors';
-import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../constants/routes';
-import { navigation } from '../platform/navigation';
-import type { NavigationOptions } from '../platform/navigation/types';
-import { HAMBURGER_CONSTANTS } from '../constants/config';
-import { BOTTOM_TABS_INDEX } from '../constants/routes';
-import type { RouteName } from '../constants/routes';
-import { device } from '../platform/appInfo';
-import type { DeviceKind } from '../platform/appInfo';
+import { COLOR_CONSTANT } from '../../constants/colors';
+import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../constants/routes';
+import { ports } from '../../platform/ports';
+import type { NavigationOptions } from '../../platform/navigation/types';
+import { HAMBURGER_CONSTANTS } from '../../constants/config';
+import { BOTTOM_TABS_INDEX } from '../../constants/routes';
+import type { RouteName } from '../../constants/routes';
+import type { DeviceKind } from '../../platform/appInfo';
 import type {
   BottomTabOptions,
   Params,
   StackLayout,
   Subscription,
   TabsLayout,
-} from '../platform/navigation/types';
-import { isEmptyObject } from '../services/appUtils/emptiness';
-import { onNotificationClickHandler } from '../services/notifications/notificationHandlers';
+} from '../../platform/navigation/types';
+import { isEmptyObject } from '../appUtils/emptiness';
+import { onNotificationClickHandler } from '../notifications/notificationHandlers';
 import {
   openContributionDetail,
   openVolunteerVerificationDetail,
   selectHomeTab,
-} from '../services/notifications/openDetail';
-import type { NotificationRedirectRecord } from '../services/notifications/types';
-import type { EmptyRecord } from '../store/types';
-import type { NgoProfileRecord } from './SplashScreen/ngoProfile';
+} from '../notifications/openDetail';
+import type { NotificationRedirectRecord } from '../notifications/types';
+import type { EmptyRecord } from '../../store/types';
+import type { NgoProfileRecord } from '../ngoProfile';
 
 const PORTRAIT_ONLY: NavigationOptions['layout'] = { orientation: ['portrait'] };
 const HIDDEN_TOP_BAR: NavigationOptions['topBar'] = { visible: false, height: 0 };
@@ -36,8 +35,8 @@ const BASE_DEFAULT_OPTIONS: NavigationOptions = {
 
 /** The landing stack for a signed-out user; replaces everything shown. Does not wait. */
 export function goToLogin(): void {
-  void navigation.setDefaultOptions(BASE_DEFAULT_OPTIONS);
-  void navigation.setRoot({
+  void ports.navigation.setDefaultOptions(BASE_DEFAULT_OPTIONS);
+  void ports.navigation.setRoot({
     kind: 'stack',
     id: ROUTE_COMPONENT_ID.PARENT,
     children: [
@@ -53,7 +52,7 @@ export function goToLogin(): void {
 
 /** A stack that holds only the sign-in screen; used after a password reset. */
 export function goToLoginScreen(): void {
-  void navigation.setRoot({
+  void ports.navigation.setRoot({
     kind: 'stack',
     id: ROUTE_COMPONENT_ID.LOGIN,
     children: [{ kind: 'component', id: ROUTE_COMPONENT_ID.LOGIN, name: ROUTE_CONSTANTS.LOGIN }],
@@ -147,7 +146,7 @@ let postNeedTabPress: Subscription | undefined;
 /** The "+" tab cannot be selected by the tab bar itself: a tap on it opens the Post Need tab. */
 function interceptPostNeedTab(): void {
   postNeedTabPress?.remove();
-  postNeedTabPress = navigation.onTabPress((event) => {
+  postNeedTabPress = ports.navigation.onTabPress((event) => {
     if (event.tabIndex !== BOTTOM_TABS_INDEX.POST_NEED) return false;
     selectHomeTab(BOTTOM_TABS_INDEX.POST_NEED);
     return true;
@@ -163,8 +162,8 @@ export async function goToHome(
   notificationCount?: number | string | null,
   redirect?: NotificationRedirectRecord | EmptyRecord | null,
 ): Promise<void> {
-  await navigation.setDefaultOptions(homeDefaultOptions(device.kind));
-  await navigation.setRoot(buildHomeTabs(ngoProfile, notificationCount));
+  await ports.navigation.setDefaultOptions(homeDefaultOptions(ports.appInfo.device.kind));
+  await ports.navigation.setRoot(buildHomeTabs(ngoProfile, notificationCount));
   interceptPostNeedTab();
   if (typeof redirect === 'object' && !isEmptyObject(redirect) && redirect && 'page' in redirect) {
     const id = String(redirect.id);
@@ -201,7 +200,7 @@ const MENU_SCREENS: Partial<Record<number, { route: RouteName; id: string; withO
 export function redirectToScreens(item: MenuEntry | null | undefined, orgId?: number | string): void {
   const screen = item ? MENU_SCREENS[item.id] : undefined;
   if (!screen) return;
-  void navigation.push(ROUTE_COMPONENT_ID.HAMBURGER_MENU, {
+  void ports.navigation.push(ROUTE_COMPONENT_ID.HAMBURGER_MENU, {
     kind: 'component',
     id: screen.id,
     name: screen.route,

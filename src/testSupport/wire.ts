@@ -1,4 +1,4 @@
-// Pieces both HTTP stubs of the account tests share.
+// Small pieces the test helpers share.
 
 /** A request body as the app sent it: JSON read back, anything else as it was. */
 export const parseBody = (data: unknown): unknown => {

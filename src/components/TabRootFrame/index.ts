@@ -1,0 +1,1 @@
+export { TabRootFrame, type TabRootFrameProps } from './TabRootFrame';
