@@ -1,9 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { bootstrap } from './app/bootstrap';
 import { App } from './app/App';
-import { ports } from './platform/ports';
+import { createWebPorts, installPorts, ports } from './platform/ports';
 import { exposeE2eHandle } from './platform/navigation/e2eHandle';
 
+// Every screen and service reaches the device through the registry filled here.
+installPorts(createWebPorts());
 bootstrap(ports.navigation);
 AppRegistry.registerComponent('TavrinNgo', () => App);
 AppRegistry.runApplication('TavrinNgo', { rootTag: document.getElementById('root') });
