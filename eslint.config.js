@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import boundaries from 'eslint-plugin-boundaries';
 
 const browserGlobals = [
   'window',
@@ -47,6 +48,108 @@ export default tseslint.config(
       'no-restricted-globals': [
         'error',
         ...browserGlobals.map((name) => ({ name, message: 'Use a port in src/platform.' })),
+      ],
+    },
+  },
+  {
+    // Layers point one way: app -> screens -> components -> services -> store -> constants -> platform.
+    // Tests may also use the shared test support; the stand-in serves its own data.
+    files: ['src/**/*.{ts,tsx}', 'service/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] } },
+      'boundaries/elements': [
+        { type: 'platform', pattern: 'src/platform/**', partialMatch: false },
+        { type: 'assets', pattern: 'src/assets/**', partialMatch: false },
+        { type: 'constants', pattern: 'src/constants/**', partialMatch: false },
+        { type: 'store', pattern: 'src/store/**', partialMatch: false },
+        { type: 'services', pattern: 'src/services/**', partialMatch: false },
+        { type: 'components', pattern: 'src/components/**', partialMatch: false },
+        { type: 'screens', pattern: 'src/screens/**', partialMatch: false },
+        { type: 'app', pattern: 'src/app/**', partialMatch: false },
+        { type: 'testSupport', pattern: 'src/testSupport/**', partialMatch: false },
+        { type: 'standIn', pattern: 'service/**', partialMatch: false },
+        { type: 'browserTests', pattern: 'e2e/**', partialMatch: false },
+        { type: 'bench', pattern: 'bench/**', partialMatch: false },
+        // The entry and the test setup, at the top of src.
+        { type: 'entry', pattern: 'src/*', partialMatch: false },
+      ],
+      'boundaries/files': [{ pattern: '**/*.test.{ts,tsx}', category: 'test' }],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message: 'A {{from.element.type}} module may not import {{to.element.type}}: layers point down.',
+          policies: [
+            { from: { element: { type: 'platform' } }, allow: { to: { element: { types: ['platform'] } } } },
+            { from: { element: { type: 'assets' } }, allow: { to: { element: { types: ['assets'] } } } },
+            {
+              from: { element: { type: 'constants' } },
+              allow: { to: { element: { types: ['constants', 'platform', 'assets'] } } },
+            },
+            {
+              from: { element: { type: 'store' } },
+              allow: { to: { element: { types: ['store', 'constants', 'platform'] } } },
+            },
+            {
+              from: { element: { type: 'services' } },
+              allow: { to: { element: { types: ['services', 'store', 'constants', 'platform'] } } },
+            },
+            {
+              from: { element: { type: 'components' } },
+              allow: {
+                to: {
+                  element: { types: ['components', 'services', 'store', 'constants', 'platform', 'assets'] },
+                },
+              },
+            },
+            {
+              from: { element: { type: 'screens' } },
+              allow: {
+                to: {
+                  element: {
+                    types: ['screens', 'components', 'services', 'store', 'constants', 'platform', 'assets'],
+                  },
+                },
+              },
+            },
+            {
+              from: { element: { type: 'app' } },
+              allow: {
+                to: {
+                  element: {
+                    types: [
+                      'app',
+                      'screens',
+                      'components',
+                      'services',
+                      'store',
+                      'constants',
+                      'platform',
+                      'assets',
+                    ],
+                  },
+                },
+              },
+            },
+            {
+              from: { file: { categories: 'test' } },
+              allow: { to: { element: { types: ['testSupport'] } } },
+            },
+            { from: { element: { types: ['testSupport', 'entry'] } }, allow: { to: { element: { types: ['*'] } } } },
+            { from: { element: { type: 'standIn' } }, allow: { to: { element: { types: ['standIn'] } } } },
+            {
+              from: { element: { type: 'browserTests' } },
+              allow: { to: { element: { types: ['browserTests', 'standIn', 'platform', 'constants'] } } },
+            },
+            {
+              from: { element: { type: 'bench' } },
+              allow: { to: { element: { types: ['bench', 'browserTests', 'constants'] } } },
+            },
+          ],
+        },
       ],
     },
   },

@@ -8,7 +8,6 @@ export type CountryCodeOption = {
 /**
  * Every dialling code, in the order the picker lists them (the default first).
  * Ids are stored by the service: never renumber a row, only append new ones.
- * Kept free of app imports because the stand-in service reads this file too.
  */
 export const COUNTRY_CODE_DETAILS: readonly CountryCodeOption[] = [
   { country_code_id: 1, country_code: '+91', country_name: 'India' },

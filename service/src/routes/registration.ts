@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { COUNTRY_CODE_DETAILS } from '../../../src/constants/countryCodes';
+import { COUNTRY_CODES } from '../../fixtures/countryCodes';
 import type { StandInContext } from '../context';
 import { BadRequest, ERROR, ServiceError } from '../framing/errors';
 import { asBody, optionalString, requireId, requireNumber, requireString, type Body } from '../framing/input';
@@ -16,7 +16,7 @@ function requireText(body: Body, name: string): string {
 
 function requireCountryCode(body: Body, name: string): number {
   const id = requireId(body, name);
-  if (!COUNTRY_CODE_DETAILS.some((row) => row.country_code_id === id))
+  if (!COUNTRY_CODES.some((row) => row.country_code_id === id))
     throw new BadRequest(`${name}: unknown dialling code.`);
   return id;
 }

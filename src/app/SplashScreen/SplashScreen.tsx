@@ -8,7 +8,7 @@ import { COLOR_CONSTANT } from '../../constants/colors';
 import { axiosGetUtils, createCancelSource, isCancel } from '../../services/api';
 import { getUserProfile, storeDataOnAsyncStore } from '../../services/appUtils/storage';
 import { installPushListeners } from '../../services/notifications/notificationHandlers';
-import { toSnackBarProps } from '../../services/screenPatterns/useConnectivityPattern';
+import { toSnackBarProps } from '../../components/SnackBar';
 import { goToHome, goToLogin } from '../../services/navigationFlows';
 import { createSplashController } from './splashController';
 import type { SplashDeps } from './splashController';

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryConnectivity } from '../../platform/connectivity';
 import { createConnectivityPattern } from './connectivityPattern';
-import { toSnackBarProps } from './useConnectivityPattern';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -108,36 +107,5 @@ describe('connectivity pattern', () => {
     expect(pattern.getSnapshot()).toMatchObject({ showSnackBar: false, backOnline: false });
     connectivity.setOffline();
     expect(await pattern.checkConnection()).toBe(false);
-  });
-});
-
-describe('toSnackBarProps', () => {
-  const state = { isNetworkConnected: true, showSnackBar: true, backOnline: true };
-  const retry = () => undefined;
-
-  it.each([
-    [
-      'a failure with retry',
-      'Something went wrong',
-      retry,
-      { backOnline: false, toDoText: 'Retry', toDoFunction: retry },
-    ],
-    [
-      'the offline text',
-      'No internet connection',
-      retry,
-      { backOnline: true, toDoText: undefined, toDoFunction: undefined },
-    ],
-    [
-      'a failure on a screen without retry',
-      'Something went wrong',
-      undefined,
-      { backOnline: true, toDoText: undefined },
-    ],
-  ])('%s', (_name, snackBarMessage, onRetry, expected) => {
-    expect(toSnackBarProps({ ...state, snackBarMessage }, onRetry)).toMatchObject({
-      snackBarMessage,
-      ...expected,
-    });
   });
 });

@@ -4,7 +4,7 @@ export type {
   ConnectivityPatternOptions,
   ConnectivitySnapshot,
 } from './connectivityPattern';
-export { toSnackBarProps, useConnectivityPattern } from './useConnectivityPattern';
+export { useConnectivityPattern } from './useConnectivityPattern';
 export type { ConnectivityPatternResult, UseConnectivityPatternOptions } from './useConnectivityPattern';
 export { BACK_PRESS_RESET_MS, createTabRootBackPress } from './tabRootBackPress';
 export type { TabRootBackPress, TabRootBackPressOptions } from './tabRootBackPress';

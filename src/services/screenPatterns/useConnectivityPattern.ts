@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { SNACK_BAR_TEXT } from '../../constants/strings';
 import { ports } from '../../platform/ports';
-import type { SnackBarProps } from '../../components/SnackBar';
 import { createConnectivityPattern } from './connectivityPattern';
 import type {
   ConnectivityController,
@@ -9,7 +7,8 @@ import type {
   ConnectivitySnapshot,
 } from './connectivityPattern';
 
-export type UseConnectivityPatternOptions = Partial<ConnectivityPatternOptions>;
+/** The screen's connectivity is always the registry's. */
+export type UseConnectivityPatternOptions = Partial<Omit<ConnectivityPatternOptions, 'connectivity'>>;
 
 export type ConnectivityPatternResult = ConnectivitySnapshot & { controller: ConnectivityController };
 
@@ -26,7 +25,7 @@ export function useConnectivityPattern(
   });
   const [controller] = useState(() =>
     createConnectivityPattern({
-      connectivity: options.connectivity ?? ports.connectivity,
+      connectivity: ports.connectivity,
       offlineMessage: options.offlineMessage,
       backOnlineMs: options.backOnlineMs,
       onBackOnline: () => latest.current.onBackOnline?.(),
@@ -39,23 +38,4 @@ export function useConnectivityPattern(
   }, [controller]);
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return { ...snapshot, controller };
-}
-
-/**
- * What the snack bar is given: a failure text carries "Retry" and never turns to
- * "Back Online"; any other message shows "Back Online" while it is due.
- */
-export function toSnackBarProps(
-  snapshot: ConnectivitySnapshot,
-  onRetry?: () => void,
-  isKeyBoardVisible = false,
-): SnackBarProps {
-  const failed = onRetry !== undefined && snapshot.snackBarMessage === SNACK_BAR_TEXT.SOMETHING_WENT_WRONG;
-  return {
-    snackBarMessage: snapshot.snackBarMessage,
-    backOnline: failed ? false : snapshot.backOnline,
-    toDoText: failed ? SNACK_BAR_TEXT.RETRY : undefined,
-    toDoFunction: failed ? onRetry : undefined,
-    isKeyBoardVisible,
-  };
 }

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ROUTE_COMPONENT_ID } from '../../../constants/routes';
-import {
-  LANDING,
-  LOGIN,
-  renderAccountStack,
-  screen as layoutOf,
-} from '../components/testSupport/renderAccount';
-import { PASSWORD_LENGTH_CASES } from '../components/testSupport/cases';
+import { LANDING, LOGIN, renderAccountStack, screen as layoutOf } from '../../../testSupport/renderAccount';
+import { PASSWORD_LENGTH_CASES } from '../../../testSupport/accountCases';
 import { testPorts } from '../../../testSupport/ports';
 import { heldReply } from '../../../testSupport/httpStub';
 import type { StubReply } from '../../../testSupport/httpStub';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ROUTE_COMPONENT_ID } from '../../../constants/routes';
-import { PASSWORD_LENGTH_CASES } from '../components/testSupport/cases';
+import { PASSWORD_LENGTH_CASES } from '../../../testSupport/accountCases';
 import { heldReply } from '../../../testSupport/httpStub';
 import { testPorts } from '../../../testSupport/ports';
-import { LANDING, LOGIN, renderAccountStack } from '../components/testSupport/renderAccount';
+import { LANDING, LOGIN, renderAccountStack } from '../../../testSupport/renderAccount';
 import { validatePassword, validateUsername } from './validators';
 
 const PROFILE = {

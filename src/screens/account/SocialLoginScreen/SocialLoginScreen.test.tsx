@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { testPorts } from '../../../testSupport/ports';
-import { LANDING, renderAccountStack } from '../components/testSupport/renderAccount';
+import { LANDING, renderAccountStack } from '../../../testSupport/renderAccount';
 
 const landing = () => within(screen.getByTestId('socialLoginScreen.screen'));
 

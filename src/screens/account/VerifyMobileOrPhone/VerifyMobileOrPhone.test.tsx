@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { testPorts } from '../../../testSupport/ports';
-import {
-  LANDING,
-  LOGIN,
-  renderAccountStack,
-  screen as layoutOf,
-} from '../components/testSupport/renderAccount';
+import { LANDING, LOGIN, renderAccountStack, screen as layoutOf } from '../../../testSupport/renderAccount';
 import { heldReply } from '../../../testSupport/httpStub';
 import type { StubReply } from '../../../testSupport/httpStub';
 

@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import {
-  LANDING,
-  LOGIN,
-  renderAccountStack,
-  screen as layoutOf,
-} from '../components/testSupport/renderAccount';
+import { LANDING, LOGIN, renderAccountStack, screen as layoutOf } from '../../../testSupport/renderAccount';
 import { testPorts } from '../../../testSupport/ports';
 import { heldReply } from '../../../testSupport/httpStub';
 import type { StubReply } from '../../../testSupport/httpStub';

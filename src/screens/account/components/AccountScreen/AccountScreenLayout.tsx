@@ -9,7 +9,7 @@ import {
 import { SnackBar } from '../../../../components/SnackBar';
 import { ports } from '../../../../platform/ports';
 import type { ConnectivitySnapshot } from '../../../../services/screenPatterns/connectivityPattern';
-import { toSnackBarProps } from '../../../../services/screenPatterns/useConnectivityPattern';
+import { toSnackBarProps } from '../../../../components/SnackBar';
 import { LogoHeader } from '../LogoHeader';
 
 export type AccountScreenLayoutProps = {

@@ -1,13 +1,13 @@
-import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../../constants/routes';
-import { PopoverScreen } from '../../../../components/Popover';
-import { PostLoaderScreen } from '../../../../components/PostLoader';
-import type { ComponentLayout, ScreenComponent } from '../../../../platform/navigation/types';
-import { renderStack, screenLayout } from '../../../../testSupport/renderStack';
-import { ChangePassword } from '../../ChangePassword';
-import { Login } from '../../Login';
-import { SocialLoginScreen } from '../../SocialLoginScreen';
-import { VerifyMobileOrPhone } from '../../VerifyMobileOrPhone';
-import { VerifyOtp } from '../../VerifyOtp';
+import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../constants/routes';
+import { PopoverScreen } from '../components/Popover';
+import { PostLoaderScreen } from '../components/PostLoader';
+import type { ComponentLayout, ScreenComponent } from '../platform/navigation/types';
+import { renderStack, screenLayout } from './renderStack';
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { Login } from '../screens/account/Login';
+import { SocialLoginScreen } from '../screens/account/SocialLoginScreen';
+import { VerifyMobileOrPhone } from '../screens/account/VerifyMobileOrPhone';
+import { VerifyOtp } from '../screens/account/VerifyOtp';
 
 const R = ROUTE_CONSTANTS;
 
