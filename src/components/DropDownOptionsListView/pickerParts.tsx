@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import type { RefObject } from 'react';
-import { ports } from '../../platform/ports';
+import { useBackHandler } from '../../services/screenPatterns/useBackHandler';
 import { SearchBar } from '../SearchBar';
 import { DROPDOWN_VIEW_ID } from './constants';
 
@@ -13,14 +12,11 @@ export const usePickerBackKey = (
   closed: RefObject<boolean>,
   showTab: (visible: boolean) => void,
 ) => {
-  useEffect(() => {
-    const subscription = ports.navigation.onHardwareBack(componentId, () => {
-      closed.current = true;
-      showTab(true);
-      return false;
-    });
-    return () => subscription.remove();
-  }, [componentId, closed, showTab]);
+  useBackHandler(componentId, () => {
+    closed.current = true;
+    showTab(true);
+    return false;
+  });
 };
 
 export type PickerSearchBarProps = {

@@ -8,6 +8,7 @@ export { useConnectivityPattern } from './useConnectivityPattern';
 export type { ConnectivityPatternResult, UseConnectivityPatternOptions } from './useConnectivityPattern';
 export { BACK_PRESS_RESET_MS, createTabRootBackPress } from './tabRootBackPress';
 export type { TabRootBackPress, TabRootBackPressOptions } from './tabRootBackPress';
+export { useBackHandler } from './useBackHandler';
 export { createKeyboardTabBar } from './keyboardTabBar';
 export type { KeyboardTabBar, KeyboardTabBarOptions } from './keyboardTabBar';
 export {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ports } from '../../platform/ports';
-import type { KeyboardPort } from '../../platform/keyboard/types';
 import { showBottomTab } from '../appUtils/tabBar';
 import { createKeyboardTabBar } from './keyboardTabBar';
-import { createTabRootBackPress } from './tabRootBackPress';
+import { createTabRootBackPress, type TabRootBackPress } from './tabRootBackPress';
+import { useBackHandler } from './useBackHandler';
 
 /** Whether the screen with that id is on screen now (under the overlays or one of them). */
 export const isScreenShown = (componentId: string): boolean => ports.navigation.isShown(componentId);
@@ -95,31 +95,37 @@ export function useTabRoot(options: TabRootOptions): { hasBeenSelected: boolean 
 /** The two-press exit of a tab root; the count starts at 0 each time the screen mounts. */
 export function useTabRootBackHandler(componentId: string, beforeCount?: () => boolean): void {
   const latest = useLatest(beforeCount);
+  const press = useRef<TabRootBackPress | null>(null);
   useEffect(() => {
     const back = createTabRootBackPress({
       showMessage: (text) => ports.toast.show(text),
       exitApp: () => ports.appExit.exitApp(),
       beforeCount: () => latest.current?.() ?? false,
     });
-    const subscription = ports.navigation.onHardwareBack(componentId, back.onBackPress);
+    press.current = back;
     return () => {
-      subscription.remove();
+      press.current = null;
       back.dispose();
     };
   }, [componentId, latest]);
+  useBackHandler(componentId, () => press.current?.onBackPress() ?? false);
 }
 
 /**
  * The keyboard rule of tab screens, active while `active` (the screen is shown): the tab bar
  * hides while the keyboard is up. Gives whether the tab bar shows, for the bottom space.
  */
-export function useKeyboardTabBar(active: boolean, keyboard: KeyboardPort = ports.keyboard): boolean {
+export function useKeyboardTabBar(active: boolean): boolean {
   const [tabBarVisible, setTabBarVisible] = useState(true);
   useEffect(() => {
     if (!active) return undefined;
-    const rule = createKeyboardTabBar({ keyboard, showBottomTab, onChange: setTabBarVisible });
+    const rule = createKeyboardTabBar({
+      keyboard: ports.keyboard,
+      showBottomTab,
+      onChange: setTabBarVisible,
+    });
     rule.start();
     return () => rule.stop();
-  }, [active, keyboard]);
+  }, [active]);
   return tabBarVisible;
 }

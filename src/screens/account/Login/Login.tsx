@@ -19,8 +19,8 @@ import {
   AccountScreenLayout,
   hideLoader,
   showLoader,
-  useBackHandler,
 } from '../components/AccountScreen';
+import { useBackHandler } from '../../../services/screenPatterns/useBackHandler';
 import { DEFAULT_COUNTRY_CODE_OPTION } from '../components/defaultCountryCode';
 import { EmailOrPhoneInput } from '../components/EmailOrPhoneInput';
 import { focusOnSubmit } from '../components/focusOnSubmit';

@@ -23,6 +23,7 @@ import {
   isCancel,
 } from '../../../services/api';
 import type { RequestFailure } from '../../../services/api';
+import { useBackHandler } from '../../../services/screenPatterns/useBackHandler';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import { AddressForm } from '../AddressForm';
 import type { AddressAutofill } from '../AddressForm/types';
@@ -164,13 +165,10 @@ export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
     };
   }, [connectivity, controller, getLookUpDetails]);
 
-  useEffect(() => {
-    const subscription = ports.navigation.onHardwareBack(componentId, () => {
-      if (!latest.current.isPostCallLoading) closeScreen();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [componentId, closeScreen]);
+  useBackHandler(componentId, () => {
+    if (!latest.current.isPostCallLoading) closeScreen();
+    return true;
+  });
 
   const onChange = (value: RegistrationFieldValue, id: string, index?: number) =>
     patch(fieldChangePatch(latest.current, value, id, index));

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { ROUTE_COMPONENT_ID } from '../../../../constants/routes';
 import { ports } from '../../../../platform/ports';
 import type { ConnectivityController } from '../../../../services/screenPatterns/connectivityPattern';
-import { useBackHandler } from './useBackHandler';
+import { useBackHandler } from '../../../../services/screenPatterns/useBackHandler';
 
 /** Back to the sign-in screen, past every password-reset screen. */
 export function backToSignIn(): void {
