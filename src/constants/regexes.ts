@@ -37,6 +37,9 @@ export const EMOJI_REGEX = new RegExp(`${EMOJI_BASE}${EMOJI_VARIATION}${EMOJI_MO
 /** A whole free text of ASCII letters, digits, whitespace and the allowed punctuation (no ` or ~). */
 export const NO_CHAR_SPL_CHAR_REGEX = /^[a-zA-Z0-9\s,:;!@#$%^&*(){}[\]\\|?><"'/+=._-]*$/;
 
+/** An identifier the service issues as a hyphenated uuid. */
+export const UUID_REGEX = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
+
 export const validationRegexes = {
   EMAIL_REGEX,
   MOBILE_NUMBER_REGEX,

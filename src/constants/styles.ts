@@ -4,7 +4,8 @@ import { BUILD_SETTINGS } from '../platform/appInfo/settings';
 import { COLOR_CONSTANT } from './colors';
 import { FONT_FAMILIES as F } from './fonts';
 
-export type DeviceKind = 'android' | 'ios';
+export type { DeviceKind } from '../platform/appInfo/types';
+import type { DeviceKind } from '../platform/appInfo/types';
 
 /** Font faces the text styles draw with. */
 export type FontFace =

@@ -36,6 +36,11 @@ export type PhoneNumberInputProps = {
   onSubmitEditing?: () => void;
   blurOnSubmit?: boolean;
   style?: StyleProp<TextStyle>;
+  /**
+   * Which typed texts reach `onChange`: digits only by default. The user-name input takes every
+   * text, so that it can turn back to e-mail mode.
+   */
+  acceptsText?: (text: string) => boolean;
   /** Receives the number part, so the owner can call its `focus()`. */
   setRef?: (field: TextInputFieldHandle) => void;
   testID?: string;
@@ -114,6 +119,7 @@ export function PhoneNumberInput({
   onSubmitEditing,
   blurOnSubmit,
   style,
+  acceptsText = isPhoneDigitsText,
   setRef = doNothing,
   testID = id ? `${id}.phone` : 'phone',
 }: PhoneNumberInputProps) {
@@ -126,7 +132,7 @@ export function PhoneNumberInput({
   );
 
   const handleNumberChange = (text: string, fieldId: string | undefined) => {
-    if (isPhoneDigitsText(text)) onChange?.(text, fieldId);
+    if (acceptsText(text)) onChange?.(text, fieldId);
   };
 
   return (

@@ -95,7 +95,7 @@ export type TabPressEvent = { tabIndex: number; tabId: string; enabled: boolean 
 /** A screen's hardware-back handler: true consumes the press. */
 export type BackHandler = () => boolean;
 
-export type DeviceKind = 'android' | 'ios';
+export type { DeviceKind } from '../appInfo/types';
 
 export type NavigationPort = {
   registerComponent(name: string, component: ScreenComponent, options?: RegisterOptions): void;

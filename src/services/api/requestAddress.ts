@@ -1,3 +1,4 @@
+import { UUID_REGEX } from '../../constants/regexes';
 // Where a request goes: the full address it is sent to, whether that is the service (and so
 // gets the sign-in token), and record addresses built from a list path and a checked id.
 
@@ -13,7 +14,6 @@ export type RequestAddress = string | RecordAddress;
 
 // Ids as the service issues them: decimal numbers, or uuids in their hyphenated form.
 const DIGITS = /^[0-9]{1,19}$/;
-const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
 // A relative service address is a plain path (no fragment, backslash, blank or escapes),
 // optionally followed by a query the caller wrote into it, as the need lists do.
@@ -26,7 +26,7 @@ export function recordAddress(listPath: string, id: unknown): RecordAddress {
 
 export function isValidRecordId(id: unknown): boolean {
   if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0;
-  if (typeof id === 'string') return DIGITS.test(id) || UUID.test(id);
+  if (typeof id === 'string') return DIGITS.test(id) || UUID_REGEX.test(id);
   return false;
 }
 

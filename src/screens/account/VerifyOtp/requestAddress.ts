@@ -1,12 +1,12 @@
+import { UUID_REGEX } from '../../../constants/regexes';
 import { RESEND_RESET_OTP, VERIFY_FORGETPASSWORD_OTP } from '../../../constants/endpoints';
 import { recordAddress } from '../../../services/api';
 import type { RecordAddress } from '../../../services/api';
 
 // The service issues reset identifiers as hyphenated uuids; nothing else goes into the path.
-const RESET_UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
 export function isResetUuid(uuid: unknown): uuid is string {
-  return typeof uuid === 'string' && RESET_UUID.test(uuid);
+  return typeof uuid === 'string' && UUID_REGEX.test(uuid);
 }
 
 /** The verify address of this reset, or null when the identifier is not one the service issued. */

@@ -6,7 +6,7 @@ import type { CountryCodeOption } from '../../../../constants/countryCodes';
 import { TextInputField } from '../../../../components/TextInputField';
 import { INITIAL_EMAIL_OR_PHONE_STATE, nextEmailOrPhoneState } from './inputMode';
 import type { EmailOrPhoneState } from './inputMode';
-import { MobileNumberField } from './MobileNumberField';
+import { PhoneNumberInput } from '../../../../components/PhoneNumberInput';
 import { EMAIL_OR_PHONE_STRINGS } from './strings';
 
 export type EmailOrPhoneInputProps = {
@@ -25,6 +25,9 @@ export type EmailOrPhoneInputProps = {
   blurOnSubmit?: boolean;
   testID?: string;
 };
+
+// Every text reaches the owner, digits or not: it decides whether it still is a mobile number.
+const acceptEveryText = () => true;
 
 /**
  * One user-name field: an e-mail field that turns into a mobile-number field with a dialling
@@ -81,7 +84,7 @@ export function EmailOrPhoneInput({
           testID={`${testID}.input`}
         />
       ) : (
-        <MobileNumberField
+        <PhoneNumberInput
           id={id}
           countryCodeId={countryCodeId}
           label={EMAIL_OR_PHONE_STRINGS.PHONE}
@@ -94,7 +97,8 @@ export function EmailOrPhoneInput({
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           blurOnSubmit={blurOnSubmit}
-          onChange={handleText}
+          onChange={(text) => handleText(text)}
+          acceptsText={acceptEveryText}
           onCountryCodeChange={handleCountryCode}
           testID={`${testID}.phone`}
         />
