@@ -1,8 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { KEYBOARD_TYPES } from '../../constants/config';
-import { FieldCaptions, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
-import { isAllowedFreeText, submitBehaviorOf, useFieldHandle } from '../TextInputField';
+import { hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
+import { isAllowedFreeText, submitBehaviorOf, TextFieldFrame, useFieldHandle } from '../TextInputField';
 import type { TextFieldCommonProps, TextInputFieldHandle } from '../TextInputField';
 
 export type TextAreaHandle = TextInputFieldHandle;
@@ -47,54 +47,47 @@ export function TextArea({
   };
 
   return (
-    <View
-      style={[styles.container, error.isError && styles.errorBackground]}
-      testID={testID ? `${testID}.field` : undefined}
-    >
-      <TextInput
-        ref={input}
-        value={value ?? ''}
-        onChangeText={handleChange}
-        onFocus={label_.onFocus}
-        onBlur={label_.onBlur}
-        editable={!disabled}
-        placeholder={placeHolder}
-        placeholderTextColor={COLOR_CONSTANT.GRAY_A2A4A6}
-        keyboardType={keyboardType}
-        autoCapitalize={keyboardType === KEYBOARD_TYPES.EMAIL_ADDRESS ? 'none' : undefined}
-        secureTextEntry={secureTextEntry}
-        // The area always takes several lines; `multiline` only sets the top alignment.
-        multiline
-        numberOfLines={numberOfLines}
-        autoFocus={autoFocus}
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        submitBehavior={submitBehaviorOf(blurOnSubmit, true)}
-        aria-label={label || placeHolder || id}
-        style={[
-          styles.text,
-          border ? styles.boxed : styles.underlined,
-          multiline && styles.alignTop,
-          error.isError ? (border ? styles.boxedError : styles.underlinedError) : style,
-          disabled && styles.disabledText,
-        ]}
-        testID={testID}
-      />
-      <FieldCaptions
-        label={label}
-        isMandatory={isMandatory}
-        raised={label_.raised}
-        border={border}
-        disabled={disabled}
-        labelStyle={[
+    <TextFieldFrame
+      input={input}
+      value={value ?? ''}
+      onChangeText={handleChange}
+      onFocus={label_.onFocus}
+      onBlur={label_.onBlur}
+      editable={!disabled}
+      placeholder={placeHolder}
+      keyboardType={keyboardType}
+      secureTextEntry={secureTextEntry}
+      // The area always takes several lines; `multiline` only sets the top alignment.
+      multiline
+      numberOfLines={numberOfLines}
+      autoFocus={autoFocus}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      submitBehavior={submitBehaviorOf(blurOnSubmit, true)}
+      aria-label={label || placeHolder || id}
+      containerStyle={[styles.container, error.isError && styles.errorBackground]}
+      inputStyle={[
+        styles.text,
+        border ? styles.boxed : styles.underlined,
+        multiline && styles.alignTop,
+        error.isError ? (border ? styles.boxedError : styles.underlinedError) : style,
+        disabled && styles.disabledText,
+      ]}
+      captions={{
+        label,
+        isMandatory,
+        raised: label_.raised,
+        border,
+        disabled,
+        labelStyle: [
           border ? styles.boxedLabel : styles.underlinedLabel,
           label_.raised && styles.labelRaised,
-        ]}
-        message={error.message}
-        messageStyle={border ? styles.boxedMessage : styles.underlinedMessage}
-        testID={testID}
-      />
-    </View>
+        ],
+        message: error.message,
+        messageStyle: border ? styles.boxedMessage : styles.underlinedMessage,
+      }}
+      testID={testID}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { KEYBOARD_TYPES } from '../../constants/config';
 import { CONTRIBUTION_ID } from '../../constants/contributionConstants';
-import { FieldCaptions, hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
+import { hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
+import { TextFieldFrame } from './TextFieldFrame';
 import { useFieldHandle } from './textField';
 import type { TextFieldCommonProps } from './textField';
 import { isAllowedFreeText } from './freeText';
@@ -66,53 +67,49 @@ export function TextInputField({
   const grownBox = border && error.message !== '' && styles.boxedWithMessage;
 
   return (
-    <View style={styles.container} testID={testID ? `${testID}.field` : undefined}>
-      <TextInput
-        ref={input}
-        value={value === undefined || value === null ? '' : String(value)}
-        onChangeText={handleChange}
-        onFocus={handleFocus}
-        onBlur={label_.onBlur}
-        editable={!disabled}
-        placeholder={placeholder}
-        placeholderTextColor={COLOR_CONSTANT.GRAY_A2A4A6}
-        keyboardType={keyboardType}
-        autoCapitalize={keyboardType === KEYBOARD_TYPES.EMAIL_ADDRESS ? 'none' : undefined}
-        secureTextEntry={secureTextEntry}
-        multiline={multiline}
-        numberOfLines={numberOfLines}
-        autoFocus={autoFocus}
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        submitBehavior={submitBehaviorOf(blurOnSubmit, multiline)}
-        aria-label={label || placeholder || id}
-        aria-invalid={error.isError}
-        style={[
-          styles.text,
-          boxLook,
-          multiline && styles.multiline,
-          error.isError ? errorLook : style,
-          grownBox,
-          fieldType === 'password' && styles.passwordRoom,
-          disabled && styles.disabledText,
-        ]}
-        testID={testID}
-      />
-      <FieldCaptions
-        label={label}
-        isMandatory={isMandatory}
-        raised={label_.raised}
-        border={border}
-        disabled={disabled}
-        labelStyle={[
+    <TextFieldFrame
+      input={input}
+      value={value === undefined || value === null ? '' : String(value)}
+      onChangeText={handleChange}
+      onFocus={handleFocus}
+      onBlur={label_.onBlur}
+      editable={!disabled}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      secureTextEntry={secureTextEntry}
+      multiline={multiline}
+      numberOfLines={numberOfLines}
+      autoFocus={autoFocus}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      submitBehavior={submitBehaviorOf(blurOnSubmit, multiline)}
+      aria-label={label || placeholder || id}
+      aria-invalid={error.isError}
+      containerStyle={styles.container}
+      inputStyle={[
+        styles.text,
+        boxLook,
+        multiline && styles.multiline,
+        error.isError ? errorLook : style,
+        grownBox,
+        fieldType === 'password' && styles.passwordRoom,
+        disabled && styles.disabledText,
+      ]}
+      captions={{
+        label,
+        isMandatory,
+        raised: label_.raised,
+        border,
+        disabled,
+        labelStyle: [
           border ? styles.boxedLabel : styles.underlinedLabel,
           label_.raised && (border ? styles.boxedLabelRaised : styles.underlinedLabelRaised),
-        ]}
-        message={error.message}
-        messageStyle={border ? styles.boxedMessage : styles.underlinedMessage}
-        testID={testID}
-      />
-    </View>
+        ],
+        message: error.message,
+        messageStyle: border ? styles.boxedMessage : styles.underlinedMessage,
+      }}
+      testID={testID}
+    />
   );
 }
 

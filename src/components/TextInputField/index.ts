@@ -4,3 +4,4 @@ export { useFieldHandle } from './textField';
 export type { TextFieldCommonProps, TextInputFieldHandle } from './textField';
 export { isAllowedFreeText } from './freeText';
 export { submitBehaviorOf } from './submitBehavior';
+export { TextFieldFrame, type TextFieldFrameProps } from './TextFieldFrame';
