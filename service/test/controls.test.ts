@@ -93,10 +93,10 @@ describe('faults', () => {
     const started = Date.now();
     expect((await client.call(VERSION)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    // A delay far longer than the test may run: once cleared, the answer comes at all.
+    await client.control('delay/', { path: VERSION, ms: 120_000 });
     expect((await client.control('clear-faults/', {})).status).toBe(200);
-    const again = Date.now();
-    await client.call(VERSION);
-    expect(Date.now() - again).toBeLessThan(250);
+    expect((await client.call(VERSION)).status).toBe(200);
   });
 
   it('fails a Maps path when asked for the Maps origin only', async () => {

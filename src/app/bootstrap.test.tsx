@@ -21,14 +21,19 @@ const STORE_ROUTES = [
 const UNREGISTERED = ['Registration', 'InviteVolunteer', 'bottomTabs'];
 
 describe('registerScreens', () => {
-  it('registers the 38 routes, and not the three names without a screen', () => {
+  it('registers every route, and not the three names without a screen', () => {
     const { navigation } = createTestNavigation();
     registerScreens(navigation);
     const routes = Object.values(ROUTE_CONSTANTS).filter((name) => !UNREGISTERED.includes(name));
-    expect(routes).toHaveLength(38);
     expect(routes.filter((name) => !navigation.isRegistered(name))).toEqual([]);
     expect(UNREGISTERED.filter((name) => navigation.isRegistered(name))).toEqual([]);
-    expect(SCREEN_REGISTRY).toHaveLength(38);
+  });
+
+  it('holds one screen per route name', () => {
+    const names = SCREEN_REGISTRY.map(([name]) => name);
+    expect(new Set(names).size).toBe(names.length);
+    const routes = Object.values(ROUTE_CONSTANTS).filter((name) => !UNREGISTERED.includes(name));
+    expect([...names].sort()).toEqual([...routes].sort());
   });
 
   it('gives exactly eight screens the one state store', () => {

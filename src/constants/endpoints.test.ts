@@ -6,8 +6,9 @@ const servicePaths = Object.entries(endpoints).filter(
 );
 
 describe('endpoint catalogue', () => {
-  it('names 78 service paths', () => {
-    expect(servicePaths).toHaveLength(78);
+  it('holds plain absolute paths only: no blank, query, fragment or escape', () => {
+    expect(servicePaths.length).toBeGreaterThan(0);
+    expect(servicePaths.filter(([, path]) => !/^\/[A-Za-z0-9_\-/]+$/.test(path))).toEqual([]);
   });
 
   it.each(servicePaths.filter(([name]) => name !== 'USER_REGISTRATION_WITH_GOOGLE_AUTH'))(

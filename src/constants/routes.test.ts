@@ -5,8 +5,7 @@ const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1
 describe('route table', () => {
   const routeKeys = Object.keys(ROUTE_CONSTANTS) as (keyof typeof ROUTE_CONSTANTS)[];
 
-  it('has 41 routes and the same keys plus PARENT as component ids', () => {
-    expect(routeKeys).toHaveLength(41);
+  it('gives every route a component id, and PARENT is the only id without a route', () => {
     expect(Object.keys(ROUTE_COMPONENT_ID).sort()).toEqual([...routeKeys, 'PARENT'].sort());
     expect(ROUTE_COMPONENT_ID.PARENT).toBe('parent');
   });

@@ -68,10 +68,10 @@ describe('layout entries', () => {
     expect(styles.BottomTabMargin).toEqual({ marginBottom: space });
   });
 
-  it('holds 50 text styles, 22 layout styles and the touch area', () => {
-    expect(new Set(TEXT_STYLE_NAMES).size).toBe(50);
-    expect(new Set(LAYOUT_STYLE_NAMES).size).toBe(22);
-    expect(Object.keys(android)).toHaveLength(73);
+  it('holds each text and layout style once, and the touch area', () => {
+    const names = [...TEXT_STYLE_NAMES, ...LAYOUT_STYLE_NAMES];
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(android).sort()).toEqual([...names, 'hitSlop'].sort());
     expect(android.hitSlop).toEqual({ top: 50, bottom: 50, left: 100, right: 100 });
   });
 

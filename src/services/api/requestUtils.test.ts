@@ -105,6 +105,21 @@ const lastSeen = (server: TestServer): Seen => {
   return entry;
 };
 
+/**
+ * Waits for the answer while the timers are faked, then runs every timer that was set (the
+ * scheduled sign-out among them), so that nothing can still be due afterwards.
+ */
+async function withTimersRun<T>(answer: () => Promise<T>): Promise<T> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const settled = await answer();
+    await vi.runAllTimersAsync();
+    return settled;
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 const rejectionOf = async (promise: Promise<unknown>): Promise<AxiosError> => {
   try {
     await promise;
@@ -280,19 +295,19 @@ describe('a 401 answer', () => {
 
   it('keeps the sign-in when the request asks so (sign-in itself)', async () => {
     const { axiosPostUtils, signOut } = utils();
-    const failure = await rejectionOf(
-      axiosPostUtils('/status/401/', { username: 'u' }, { params: { is_app: true } }, false, true),
+    const failure = await withTimersRun(() =>
+      rejectionOf(
+        axiosPostUtils('/status/401/', { username: 'u' }, { params: { is_app: true } }, false, true),
+      ),
     );
     expect(failure.response?.status).toBe(401);
-    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(signOut).not.toHaveBeenCalled();
   });
 
   it.each([403, 500])('does not sign out on %i, which reaches the caller untouched', async (status) => {
     const { axiosGetUtils, signOut } = utils();
-    const failure = await rejectionOf(axiosGetUtils(`/status/${status}/`));
+    const failure = await withTimersRun(() => rejectionOf(axiosGetUtils(`/status/${status}/`)));
     expect(failure.response?.status).toBe(status);
-    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(signOut).not.toHaveBeenCalled();
   });
 });
@@ -304,10 +319,9 @@ describe('cancellation', () => {
     const pending = axiosGetUtils('/hang/', { cancelToken: source.token });
     await vi.waitFor(() => expect(service.seen).toHaveLength(1));
     source.cancel('Component is unmounted');
-    const failure = await pending.catch((error: unknown) => error);
+    const failure = await withTimersRun(() => pending.catch((error: unknown) => error));
     expect(axios.isCancel(failure)).toBe(true);
-    // Well past the stall time: the cancellation is not turned into a time-out, nor a sign-out.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Every timer run, the stall timer's too: the cancellation is not turned into a time-out, nor a sign-out.
     expect(signOut).not.toHaveBeenCalled();
   });
 
@@ -325,31 +339,84 @@ describe('cancellation', () => {
 describe('the time-out bounds a stall, not a whole upload', () => {
   const STALL_MS = 700;
 
+  /** A client whose transfer reports progress at the given times, then answers; it honours aborts. */
+  function scriptedClient(progressAt: number[], answerAt: number | null) {
+    const client = createApiClient(service.url);
+    client.defaults.adapter = (config) =>
+      new Promise((resolve, reject) => {
+        const signal = config.signal as AbortSignal;
+        signal.addEventListener('abort', () => reject(new axios.CanceledError(undefined, undefined, config)));
+        progressAt.forEach((at, index) =>
+          setTimeout(() => config.onUploadProgress?.({ loaded: index + 1, bytes: 1 } as never), at),
+        );
+        if (answerAt !== null)
+          setTimeout(
+            () =>
+              resolve({
+                data: { received: progressAt.length },
+                status: 200,
+                statusText: 'OK',
+                headers: {},
+                config,
+              }),
+            answerAt,
+          );
+      });
+    return client;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('fails a request that makes no progress like a time-out, without response', async () => {
-    const started = Date.now();
-    const failure = await rejectionOf(utils({ stallTimeoutMs: STALL_MS }).axiosGetUtils('/hang/'));
-    expect(axios.isCancel(failure)).toBe(false);
-    expect(failure.code).toBe(AxiosError.ECONNABORTED);
-    expect(failure.response).toBeUndefined();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(STALL_MS - 50);
+    const client = scriptedClient([], null);
+    const outcome = { failure: undefined as AxiosError | undefined };
+    void rejectionOf(utils({ client, stallTimeoutMs: STALL_MS }).axiosGetUtils('/hang/')).then((failure) => {
+      outcome.failure = failure;
+    });
+    await vi.advanceTimersByTimeAsync(STALL_MS - 50);
+    expect(outcome.failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(axios.isCancel(outcome.failure)).toBe(false);
+    expect(outcome.failure?.code).toBe(AxiosError.ECONNABORTED);
+    expect(outcome.failure?.response).toBeUndefined();
   });
 
   it('lets a slow upload that keeps moving finish long after the stall time', async () => {
-    const size = 150_000;
-    const form = new FormData();
-    form.append('video', new Blob([new Uint8Array(size)]), 'thanks.mp4');
+    // Progress every 500 ms for 3.5 s, each gap shorter than the stall time; the answer at 3.6 s.
+    const steps = [500, 1000, 1500, 2000, 2500, 3000, 3500];
+    const client = scriptedClient(steps, 3600);
     const progress: number[] = [];
-    const started = Date.now();
-    const answer = await utils({ stallTimeoutMs: STALL_MS }).axiosPostUtils<{ received: number }>(
+    const form = new FormData();
+    form.append('video', new Blob([new Uint8Array(16)]), 'thanks.mp4');
+    const answer = utils({ client, stallTimeoutMs: STALL_MS }).axiosPostUtils<{ received: number }>(
       '/ok/',
       form,
-      { onUploadProgress: (event) => progress.push(event.loaded), maxRate: [60_000, 1_000_000] },
+      { onUploadProgress: (event) => progress.push(event.loaded) },
       true,
     );
-    expect(Date.now() - started).toBeGreaterThan(2 * STALL_MS);
-    expect(answer.data.received).toBeGreaterThan(size);
-    expect(progress.length).toBeGreaterThan(3);
-  }, 15_000);
+    await vi.advanceTimersByTimeAsync(3600);
+    expect((await answer).data.received).toBe(steps.length);
+    expect(progress).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it('fails an upload that stops moving one stall time after its last progress', async () => {
+    const client = scriptedClient([500, 1000], 5000);
+    const outcome = { failure: undefined as AxiosError | undefined };
+    void rejectionOf(utils({ client, stallTimeoutMs: STALL_MS }).axiosPostUtils('/ok/', {})).then(
+      (failure) => {
+        outcome.failure = failure;
+      },
+    );
+    await vi.advanceTimersByTimeAsync(1000 + STALL_MS - 1);
+    expect(outcome.failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome.failure?.code).toBe(AxiosError.ECONNABORTED);
+  });
 });
 
 describe('record ids in paths', () => {
