@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import {
-  createDatePickerController,
-  createMemoryDatePicker,
-  DatePickerHost,
-} from '../../platform/datePicker';
+import { DatePickerHost } from '../../platform/datePicker';
+import { testPorts } from '../../testSupport/ports';
 import { DatePickerField } from './DatePickerField';
 
 const press = (testID = 'datePickerField') => fireEvent.click(screen.getByTestId(`${testID}.press`));
 
 describe('DatePickerField', () => {
   it('opens the picker with its limits and reports the picked day; the field shows only what the owner passes back', () => {
-    const picker = createMemoryDatePicker();
+    const picker = testPorts().datePicker;
     const getDate = vi.fn();
     const minimumDate = new Date(2024, 4, 10);
     const maximumDate = new Date(2024, 5, 30);
@@ -23,7 +20,6 @@ describe('DatePickerField', () => {
         getDate={getDate}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        picker={picker}
       />,
     );
     press();
@@ -32,14 +28,14 @@ describe('DatePickerField', () => {
     expect(getDate).toHaveBeenCalledTimes(1);
     expect(dayjs(getDate.mock.calls[0]?.[0] as Date).format('DD/MM/YYYY')).toBe('21/05/2024');
     expect(screen.queryByTestId('datePickerField.text')).toBeNull();
-    rerender(<DatePickerField label="Closing Date" value="21/05/2024" getDate={getDate} picker={picker} />);
+    rerender(<DatePickerField label="Closing Date" value="21/05/2024" getDate={getDate} />);
     expect(screen.getByTestId('datePickerField.text')).toHaveTextContent('21/05/2024');
   });
 
   it('a cancel reports nothing and leaves the field as it was', () => {
-    const picker = createMemoryDatePicker();
+    const picker = testPorts().datePicker;
     const getDate = vi.fn();
-    render(<DatePickerField label="Closing Date" value="21/05/2024" getDate={getDate} picker={picker} />);
+    render(<DatePickerField label="Closing Date" value="21/05/2024" getDate={getDate} />);
     press();
     act(() => picker.cancel());
     expect(getDate).not.toHaveBeenCalled();
@@ -48,27 +44,23 @@ describe('DatePickerField', () => {
   });
 
   it('tapping the date already shown opens the picker again', () => {
-    const picker = createMemoryDatePicker();
-    render(<DatePickerField label="Closing Date" value="21/05/2024" getDate={vi.fn()} picker={picker} />);
+    const picker = testPorts().datePicker;
+    render(<DatePickerField label="Closing Date" value="21/05/2024" getDate={vi.fn()} />);
     fireEvent.click(screen.getByTestId('datePickerField.text'));
     expect(picker.isShown()).toBe(true);
   });
 
   it('closes its picker when it goes away, so nothing reaches a closed owner', () => {
-    const picker = createMemoryDatePicker();
+    const picker = testPorts().datePicker;
     const getDate = vi.fn();
-    const { unmount } = render(
-      <DatePickerField label="Closing Date" value="" getDate={getDate} picker={picker} />,
-    );
+    const { unmount } = render(<DatePickerField label="Closing Date" value="" getDate={getDate} />);
     press();
     unmount();
     expect(picker.isShown()).toBe(false);
   });
 
   it('always shows the mandatory mark and raises its label once a date is shown', () => {
-    render(
-      <DatePickerField label="Closing Date" value="" getDate={vi.fn()} picker={createMemoryDatePicker()} />,
-    );
+    render(<DatePickerField label="Closing Date" value="" getDate={vi.fn()} />);
     expect(screen.getByTestId('datePickerField.label')).toHaveTextContent('Closing Date*');
   });
 
@@ -77,22 +69,14 @@ describe('DatePickerField', () => {
     [1, ''],
     ['Please select a closing date', 'Please select a closing date'],
   ])('errorText %j turns the field pink and shows %j under it', (errorText, message) => {
-    render(
-      <DatePickerField
-        label="Closing Date"
-        value=""
-        errorText={errorText}
-        getDate={vi.fn()}
-        picker={createMemoryDatePicker()}
-      />,
-    );
+    render(<DatePickerField label="Closing Date" value="" errorText={errorText} getDate={vi.fn()} />);
     expect(screen.getByTestId('datePickerField')).toHaveStyle({ backgroundColor: 'rgb(253, 244, 244)' });
     if (message) expect(screen.getByTestId('datePickerField.error')).toHaveTextContent(message);
     else expect(screen.queryByTestId('datePickerField.error')).toBeNull();
   });
 
   it('an end date bounded by the chosen start date can never come before it', () => {
-    const picker = createDatePickerController();
+    const picker = testPorts().datePicker;
     function EventDates() {
       const [start, setStart] = useState<Date | null>(null);
       const [end, setEnd] = useState<Date | null>(null);
@@ -102,7 +86,7 @@ describe('DatePickerField', () => {
             label="Start"
             value={start ? dayjs(start).format('DD/MM/YYYY') : ''}
             getDate={setStart}
-            picker={picker}
+
             testID="start"
           />
           <DatePickerField
@@ -110,7 +94,7 @@ describe('DatePickerField', () => {
             value={end ? dayjs(end).format('DD/MM/YYYY') : ''}
             getDate={setEnd}
             minimumDate={start ?? undefined}
-            picker={picker}
+
             testID="end"
           />
         </>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { INPUT_IMAGES } from '../../assets/inputImages';
 import { ports } from '../../platform/ports';
-import type { DatePickerPort, DatePickerRequest } from '../../platform/datePicker';
+import type { DatePickerRequest } from '../../platform/datePicker';
 import { FieldMessage, readFieldError } from '../FieldLabel';
 import type { FieldErrorText } from '../FieldLabel';
 import { ReadOnlyInputField } from '../ReadOnlyInputField';
@@ -20,8 +20,6 @@ export type DatePickerFieldProps = {
   confirmTextIOS?: string;
   /** Accepted for callers; every date field of the app shows the mandatory mark. */
   isMandatory?: boolean;
-  /** The picker to open; the app's own unless a test passes a double. */
-  picker?: DatePickerPort;
   testID?: string;
 };
 
@@ -35,7 +33,6 @@ export function DatePickerField({
   isIconOnRight = false,
   errorText,
   confirmTextIOS,
-  picker = ports.datePicker,
   testID = 'datePickerField',
 }: DatePickerFieldProps) {
   const [isPickerShown, setPickerShown] = useState(false);
@@ -45,9 +42,9 @@ export function DatePickerField({
   const openRequest = useRef<DatePickerRequest | null>(null);
   useEffect(
     () => () => {
-      if (openRequest.current) picker.hide(openRequest.current);
+      if (openRequest.current) ports.datePicker.hide(openRequest.current);
     },
-    [picker],
+    [],
   );
 
   const openPicker = () => {
@@ -67,7 +64,7 @@ export function DatePickerField({
     };
     openRequest.current = request;
     setPickerShown(true);
-    picker.show(request);
+    ports.datePicker.show(request);
   };
 
   return (

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
 import { NAV_BAR_ICON_OPTION } from '../../constants/config';
-import { createMemoryStatusBar } from '../../platform/statusBar';
+import { testPorts } from '../../testSupport/ports';
 import { NavBar } from '.';
 import type { NavBarProps } from '.';
 
@@ -24,10 +24,8 @@ const renderBar = (props: Partial<NavBarProps> = {}) => {
     HandlerName,
     Mock<() => void>
   >;
-  const statusBar = createMemoryStatusBar();
-  const view = render(
-    <NavBar title="Contributions" statusBar={statusBar} deviceKind="android" {...handlers} {...props} />,
-  );
+  const statusBar = testPorts().statusBar;
+  const view = render(<NavBar title="Contributions" deviceKind="android" {...handlers} {...props} />);
   const called = () => handlerNames.filter((name) => handlers[name].mock.calls.length > 0);
   return { handlers, called, statusBar, ...view };
 };
@@ -57,7 +55,7 @@ describe('NavBar corners', () => {
   });
 
   it('a back arrow without a handler shows, and a press does nothing', () => {
-    render(<NavBar title="Details" navBarIconInLeft={ICON.BACK_ARROW} statusBar={createMemoryStatusBar()} />);
+    render(<NavBar title="Details" navBarIconInLeft={ICON.BACK_ARROW} />);
     expect(() => fireEvent.click(screen.getByTestId('navBar.back.button'))).not.toThrow();
     expect(screen.getByText('Details')).toBeInTheDocument();
   });
@@ -89,7 +87,7 @@ describe('NavBar corners', () => {
     rerender(
       <NavBar
         title="Contributions"
-        statusBar={statusBar}
+
         navBarIconInRight={ICON.FILTER_ICON}
         isFilterApplied
         onFilterIconClick={handlers.onFilterIconClick}
@@ -111,17 +109,17 @@ describe('NavBar status bar', () => {
     ['android', 'dark'],
     ['ios', 'light'],
   ] as const)('on %s the status bar turns BLUE (style %s)', (deviceKind, style) => {
-    const statusBar = createMemoryStatusBar();
+    const statusBar = testPorts().statusBar;
     statusBar.setBarStyle('dark');
-    render(<NavBar title="Needs" statusBar={statusBar} deviceKind={deviceKind} />);
+    render(<NavBar title="Needs" deviceKind={deviceKind} />);
     expect(statusBar.getState()).toMatchObject({ backgroundColor: '#003362', style });
   });
 
   it('sets the colour again at every drawing', () => {
-    const statusBar = createMemoryStatusBar();
-    const { rerender } = render(<NavBar title="Needs" statusBar={statusBar} deviceKind="android" />);
+    const statusBar = testPorts().statusBar;
+    const { rerender } = render(<NavBar title="Needs" deviceKind="android" />);
     statusBar.setBackgroundColor('#000000');
-    rerender(<NavBar title="Needs again" statusBar={statusBar} deviceKind="android" />);
+    rerender(<NavBar title="Needs again" deviceKind="android" />);
     expect(statusBar.getState().backgroundColor).toBe('#003362');
   });
 });

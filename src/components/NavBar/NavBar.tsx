@@ -8,7 +8,6 @@ import { NAV_BAR_ICON_OPTION } from '../../constants/config';
 import { CommonStyles } from '../../constants/styles';
 import { ports } from '../../platform/ports';
 import type { DeviceKind } from '../../platform/appInfo';
-import type { StatusBarPort } from '../../platform/statusBar';
 import { NAV_BAR_STRINGS } from './strings';
 
 type Handler = () => void;
@@ -28,7 +27,6 @@ export type NavBarProps = {
   onDeleteIconClick?: Handler;
   onShareIconClick?: Handler;
   onEditNGOClickHandler?: Handler;
-  statusBar?: StatusBarPort;
   deviceKind?: DeviceKind;
   testID?: string;
 };
@@ -136,15 +134,14 @@ export function NavBar(props: NavBarProps) {
     navBarIconInLeft,
     navBarIconInRight,
     isFilterApplied = false,
-    statusBar = ports.statusBar,
     deviceKind = ports.appInfo.device.kind,
     testID = 'navBar',
   } = props;
 
   // Set again at every drawing: the screen below may have changed it.
   useEffect(() => {
-    statusBar.setBackgroundColor(COLOR_CONSTANT.BLUE);
-    if (deviceKind === 'ios') statusBar.setBarStyle('light');
+    ports.statusBar.setBackgroundColor(COLOR_CONSTANT.BLUE);
+    if (deviceKind === 'ios') ports.statusBar.setBarStyle('light');
   });
 
   const left = leftCorner(navBarIconInLeft, props);
