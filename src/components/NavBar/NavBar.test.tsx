@@ -79,7 +79,7 @@ describe('NavBar corners', () => {
   });
 
   it('shows the red dot on the filter from the drawing where a filter is applied, and the press still works', () => {
-    const { rerender, handlers, statusBar } = renderBar({
+    const { rerender, handlers } = renderBar({
       navBarIconInRight: ICON.FILTER_ICON,
       isFilterApplied: false,
     });
