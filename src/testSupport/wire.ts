@@ -18,3 +18,9 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/**
+ * Resolves once the work already scheduled for a later turn has run (the sign-out after a 401 is
+ * scheduled so), so that a test can check that it did not change anything. Waits for no time.
+ */
+export const afterScheduledWork = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

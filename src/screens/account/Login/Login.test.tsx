@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { ROUTE_COMPONENT_ID } from '../../../constants/routes';
 import { PASSWORD_LENGTH_CASES } from '../../../testSupport/accountCases';
 import { heldReply } from '../../../testSupport/httpStub';
+import { afterScheduledWork } from '../../../testSupport/wire';
 import { testPorts } from '../../../testSupport/ports';
 import { LANDING, LOGIN, renderAccountStack } from '../../../testSupport/renderAccount';
 import { validatePassword, validateUsername } from './validators';
@@ -179,7 +180,7 @@ describe('Login screen', () => {
     await secureStore.setItem('userProfileToken', 'earlier');
     await fillAndSignIn();
     await waitFor(() => expect(message()).toHaveTextContent(text));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(afterScheduledWork);
     expect(layout()).toBe('parent[socialLoginScreen login]');
     expect(await secureStore.getItem('userProfileToken')).toBe('earlier');
   });
