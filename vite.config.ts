@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildDefines } from './scripts/buildSettings.ts';
+import { buildDefines, readLocalPorts } from './scripts/buildSettings.ts';
+
+const appPort = readLocalPorts(process.env).app;
 
 // react-native resolves to react-native-web; .web.* files win over shared ones.
 export default defineConfig({
@@ -15,7 +17,7 @@ export default defineConfig({
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
   },
-  server: { port: Number(process.env.APP_PORT ?? 4000), strictPort: true, host: '127.0.0.1' },
-  preview: { port: Number(process.env.APP_PORT ?? 4000), strictPort: true, host: '127.0.0.1' },
+  server: { port: appPort, strictPort: true, host: '127.0.0.1' },
+  preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
   build: { outDir: 'dist', sourcemap: false },
 });

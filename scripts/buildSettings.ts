@@ -37,10 +37,43 @@ export const DEFAULT_SETTINGS: BuildSettings = {
 
 type Env = Record<string, string | undefined>;
 
+/** The local ports of `npm start`: the app, the stand-in service and its Maps origin. */
+export type LocalPorts = { app: number; service: number; maps: number };
+
+export const PORT_VARIABLES = {
+  app: 'APP_PORT',
+  service: 'TAVRIN_SERVICE_PORT',
+  maps: 'TAVRIN_MAPS_PORT',
+} as const satisfies Record<keyof LocalPorts, string>;
+
+export const DEFAULT_PORTS: LocalPorts = { app: 4000, service: 4100, maps: 4101 };
+
+export function readLocalPorts(env: Env): LocalPorts {
+  const read = (key: keyof LocalPorts): number => {
+    const name = PORT_VARIABLES[key];
+    const value = env[name];
+    if (value === undefined || value === '') return DEFAULT_PORTS[key];
+    const port = Number(value);
+    if (!/^\d+$/.test(value) || port > 65535)
+      throw new Error(`${name} must be a port number, not "${value}"`);
+    return port;
+  };
+  return { app: read('app'), service: read('service'), maps: read('maps') };
+}
+
+export const localOrigin = (port: number): string => `http://127.0.0.1:${port}`;
+
 export function readBuildSettings(env: Env): BuildSettings {
+  // Moving the stand-in's ports moves the addresses the app is built with, unless they are set.
+  const ports = readLocalPorts(env);
+  const defaults: BuildSettings = {
+    ...DEFAULT_SETTINGS,
+    baseUrl: localOrigin(ports.service),
+    mapsOrigin: localOrigin(ports.maps),
+  };
   const pick = (key: keyof BuildSettings): string => {
     const value = env[SETTING_VARIABLES[key]];
-    return value !== undefined && value !== '' ? value : String(DEFAULT_SETTINGS[key]);
+    return value !== undefined && value !== '' ? value : String(defaults[key]);
   };
   const kind = pick('deviceKind').toLowerCase();
   if (kind !== 'android' && kind !== 'ios') {

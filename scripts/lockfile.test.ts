@@ -16,7 +16,10 @@ const lowestNode = semver.minVersion(manifest.engines.node)?.version ?? '';
 describe('the locked packages', () => {
   it('each install on the lowest Node the project names, so `npm ci` warns of no engine', () => {
     const unfit = locked
-      .map(([path, entry]) => ({ path, node: Array.isArray(entry.engines) ? undefined : entry.engines?.node }))
+      .map(([path, entry]) => ({
+        path,
+        node: Array.isArray(entry.engines) ? undefined : entry.engines?.node,
+      }))
       .filter(({ node }) => node !== undefined && !semver.satisfies(lowestNode, node))
       .map(({ path, node }) => `${path} wants node ${node}`);
     expect(lowestNode).not.toBe('');

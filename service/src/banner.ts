@@ -7,6 +7,8 @@ export type BannerFacts = {
   appOrigins: readonly string[];
   /** The seeded password came from TAVRIN_DEMO_PASSWORD rather than the documented default. */
   passwordFromSetting: boolean;
+  /** Sent one-time codes are printed in this output. */
+  mailCatcher: boolean;
 };
 
 /** What `npm start` prints; a password chosen through the setting is never written out. */
@@ -19,5 +21,6 @@ export function bannerLines(facts: BannerFacts): string[] {
     `Maps place search stand-in: ${facts.mapsUrl}`,
     `App origin allowed: ${facts.appOrigins.join(', ')}`,
     `Demo sign-in: coordinator@tavrin.example or mobile +91 9876543210, ${password}`,
+    ...(facts.mailCatcher ? ['One-time codes (password reset) are printed here as they are sent.'] : []),
   ];
 }

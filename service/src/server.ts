@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { StandInContext } from './context';
+import type { SentCode, StandInContext } from './context';
 import { ControlState, type Origin } from './controls/state';
 import { installControlHooks } from './controls/hooks';
 import { answerFrameworkError, installErrorHandling } from './framing/errors';
@@ -26,6 +26,8 @@ export type StandInOptions = {
   /** The Maps platform key the app is built with. */
   mapsKey?: string;
   host?: string;
+  /** Receives each one-time code sent, as a mail catcher would. */
+  outbox?: (mail: SentCode) => void;
 };
 
 export type StandIn = { close(): Promise<void>; serviceUrl: string; mapsUrl: string };
@@ -88,6 +90,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     testMode: options.testMode,
     controls,
     push,
+    send(mail) {
+      options.outbox?.(mail);
+    },
   };
 
   installMultipart(service);

@@ -1,3 +1,4 @@
+import type { SentCode } from '../src/context';
 import { startStandIn, type StandIn } from '../src/server';
 
 export const APP_ORIGIN = 'http://127.0.0.1:4999';
@@ -33,8 +34,14 @@ async function answer(response: Response): Promise<Answer> {
 }
 
 /** A stand-in on free loopback ports; `testMode` false leaves the controls out. */
-export async function startClient(testMode = true): Promise<Client> {
-  const standIn = await startStandIn({ servicePort: 0, mapsPort: 0, testMode, appOrigins: [APP_ORIGIN] });
+export async function startClient(testMode = true, outbox?: (mail: SentCode) => void): Promise<Client> {
+  const standIn = await startStandIn({
+    servicePort: 0,
+    mapsPort: 0,
+    testMode,
+    appOrigins: [APP_ORIGIN],
+    outbox,
+  });
   const client: Client = {
     standIn,
     async call(path, init = {}) {

@@ -65,6 +65,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, context: Stand
       used: false,
     };
     context.state.resetRequests.set(reset.uuid, reset);
+    context.send({ to: username, code: reset.code, purpose: 'password reset' });
     return { uuid: reset.uuid, detail: 'OTP sent.' };
   });
 
@@ -80,6 +81,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, context: Stand
     const reset = resetFor(request.params.uuid);
     reset.code = codeOtherThan(reset.code);
     reset.verified = false;
+    context.send({ to: reset.username, code: reset.code, purpose: 'password reset' });
     return { detail: 'OTP sent.' };
   });
 
