@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { SentCode, StandInContext } from './context';
 import { ControlState, type Origin } from './controls/state';
 import { installControlHooks } from './controls/hooks';
-import { answerFrameworkError, installErrorHandling } from './framing/errors';
+import { answerClientError, answerFrameworkError, installErrorHandling } from './framing/errors';
 import { installMultipart } from './framing/multipart';
 import { PushHub } from './push/hub';
 import { registerAccountRoutes } from './routes/account';
@@ -46,6 +46,9 @@ async function createApp(
     bodyLimit: JSON_BODY_LIMIT,
     forceCloseConnections: true,
     frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
+    // Fastify's own 503 body while closing has another shape; requests still open are answered as usual.
+    return503OnClosing: false,
   });
   installErrorHandling(app);
   await app.register(cors, {

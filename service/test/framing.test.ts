@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { APP_ORIGIN, field, startClient, type Client } from './helpers';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerClientError } from '../src/framing/errors';
+import { APP_ORIGIN, field, rawRequest, startClient, type Client } from './helpers';
 
 let client: Client;
 let token: string;
@@ -127,6 +128,73 @@ describe('bad input', () => {
     const answer = await client.call(path, { token });
     expect(answer.status).toBe(404);
     expect(answer.body).toBeTypeOf('object');
+  });
+});
+
+describe('requests refused before any route runs', () => {
+  const version = '/api/tavrin/get_latest_supported_version/';
+  const closing = 'Connection: close\r\n';
+  const json = (body: string) =>
+    `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n${closing}\r\n${body}`;
+
+  it.each([
+    [
+      'an over-long header',
+      `GET ${version} HTTP/1.1\r\nHost: x\r\nX-Long: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    ['a request line that is no request', 'NOT A REQUEST\r\n\r\n', 400],
+    ['a header name with a space', `GET ${version} HTTP/1.1\r\nHost: x\r\nBad Name: y\r\n\r\n`, 400],
+    [
+      'both a length and chunks',
+      `POST /api/auth/login/ HTTP/1.1\r\nHost: x\r\nContent-Length: 2\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n`,
+      400,
+    ],
+    ['an empty JSON body', `POST /api/auth/login/ HTTP/1.1\r\nHost: x\r\n${json('')}`, 400],
+    [
+      'a JSON body that reaches for the prototype',
+      `POST /api/auth/login/ HTTP/1.1\r\nHost: x\r\n${json('{"__proto__":{"a":1}}')}`,
+      400,
+    ],
+    [
+      'a body of no known type',
+      `POST /api/auth/login/ HTTP/1.1\r\nHost: x\r\nContent-Length: 2\r\n${closing}\r\n{}`,
+      415,
+    ],
+    [
+      'a method the service does not use',
+      `DELETE /api/auth/login/ HTTP/1.1\r\nHost: x\r\n${closing}\r\n`,
+      404,
+    ],
+  ])('answers %s with the usual error body', async (_name, request, status) => {
+    const answer = await rawRequest(client.standIn.serviceUrl, request);
+    expect(answer).toEqual({ status, body: { detail: expect.any(String) } });
+    expect((await client.call(version)).status).toBe(200);
+  });
+
+  it('answers the Maps origin the same way', async () => {
+    const answer = await rawRequest(
+      client.standIn.mapsUrl,
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Long: ${'a'.repeat(20_000)}\r\n\r\n`,
+    );
+    expect(answer).toEqual({ status: 431, body: { detail: expect.any(String) } });
+  });
+
+  it('answers a request that timed out with the usual body and closes the connection', () => {
+    const written: string[] = [];
+    const socket = {
+      destroyed: false,
+      writable: true,
+      write: (text: string) => written.push(text),
+      destroy: vi.fn(),
+    };
+    const timeout = Object.assign(new Error('timed out'), { code: 'ERR_HTTP_REQUEST_TIMEOUT' });
+    answerClientError(timeout, socket as unknown as Parameters<typeof answerClientError>[1]);
+    const [head = '', body = ''] = (written[0] ?? '').split('\r\n\r\n');
+    expect(head).toMatch(/^HTTP\/1\.1 408 /);
+    expect(head).toContain(`Content-Length: ${Buffer.byteLength(body)}`);
+    expect(JSON.parse(body)).toEqual({ detail: expect.any(String) });
+    expect(socket.destroy).toHaveBeenCalledWith(timeout);
   });
 });
 

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import type { SentCode } from '../src/context';
 import { startStandIn, type StandIn } from '../src/server';
 
@@ -73,3 +74,32 @@ export async function startClient(testMode = true, outbox?: (mail: SentCode) => 
 }
 
 export const field = (value: unknown, key: string): unknown => (value as Record<string, unknown>)[key];
+
+/**
+ * Sends bytes as they are, for requests that no HTTP client would write, and reads the status and
+ * JSON body of the answer; the connection is closed by the stand-in or after the answer.
+ */
+export function rawRequest(baseUrl: string, request: string): Promise<{ status: number; body: unknown }> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    let received = '';
+    const socket = connect(Number(port), hostname, () => socket.write(request));
+    const finish = () => {
+      const [head = '', ...rest] = received.split('\r\n\r\n');
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1]);
+      if (!status) return reject(new Error(`no answer: ${JSON.stringify(received.slice(0, 200))}`));
+      const text = rest.join('\r\n\r\n');
+      try {
+        resolve({ status, body: JSON.parse(text) as unknown });
+      } catch {
+        resolve({ status, body: text });
+      }
+    };
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => {
+      received += chunk;
+    });
+    socket.on('error', () => socket.destroy());
+    socket.on('close', finish);
+  });
+}
