@@ -19,7 +19,7 @@ const browserGlobals = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e*/**', 'dist-bench/**', 'node_modules/**', 'test-results/**'] },
+  { ignores: ['dist/**', 'dist-e2e*/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'shots/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

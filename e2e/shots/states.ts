@@ -1,0 +1,397 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { AccountApp, NewPasswordPage, OtpPage } from '../pages/account/accountPages';
+import { NavigationPage } from '../pages/navigationPage';
+import {
+  RegistrationPage,
+  type OrganisationDetails,
+  type PersonDetails,
+} from '../pages/registration/registrationPage';
+import { ShellPage } from '../pages/shell';
+import { E2E_APP_URL } from '../support/settings';
+import { standIn } from '../support/standIn';
+
+export type ShotPhone = { page: Page; context: BrowserContext };
+
+/**
+ * One picture of `npm run shots`: the app brought into a state as a user would bring it, on a fresh
+ * phone whose stand-in was reset to `scenario`. Add a state here when a screen or overlay is built.
+ */
+export type ShotState = {
+  /** The picture's file name: lower-case words joined by "-", unique. */
+  name: string;
+  scenario?: 'default' | 'empty' | 'maintenance' | 'update-available' | 'update-required';
+  /** Resolves once what the picture is of is drawn. */
+  reach(phone: ShotPhone): Promise<void>;
+};
+
+const COORDINATOR = 'coordinator@tavrin.example';
+const VERSION_PATH = '/api/tavrin/get_latest_supported_version/';
+const LOGIN_PATH = '/api/auth/login/';
+const REGISTER_PATH = '/api/tavrin/register_organisation/';
+// Longer than any picture takes; the next reset clears it.
+const HELD_MS = 60_000;
+
+const NGO: OrganisationDetails = {
+  name: 'Annapoorna Kitchens',
+  regNo: 'TN-REG-2044',
+  typeRows: [1],
+  categoryRow: 1,
+  peopleCount: '12',
+  description: 'Hot meals for families in need.',
+  email: 'hello@annapoorna.example.org',
+  phone: '8050002233',
+};
+const COORDINATOR_PERSON: PersonDetails = {
+  name: 'Selvi Raman',
+  email: 'selvi@annapoorna.example.org',
+  phone: '9447005678',
+};
+
+async function signInScreen({ page, context }: ShotPhone) {
+  const app = new AccountApp(page, context);
+  await app.open();
+  return { app, login: await app.landing.openSignIn() };
+}
+
+async function codeScreen(phone: ShotPhone): Promise<OtpPage> {
+  const entry = await (await signInScreen(phone)).login.openPasswordReset();
+  await entry.requestCode(COORDINATOR);
+  const otp = new OtpPage(phone.page);
+  await otp.waitUntilShown();
+  return otp;
+}
+
+async function newPasswordScreen(phone: ShotPhone): Promise<NewPasswordPage> {
+  const otp = await codeScreen(phone);
+  await otp.validate((await standIn.resetCode(COORDINATOR)).code);
+  const next = new NewPasswordPage(phone.page);
+  await next.waitUntilShown();
+  return next;
+}
+
+async function registration({ page }: ShotPhone): Promise<RegistrationPage> {
+  const app = new RegistrationPage(page);
+  await app.openFromLanding();
+  await app.startRegistration();
+  await app.lookupsLoaded();
+  return app;
+}
+
+async function registrationStep(phone: ShotPhone, step: 2 | 3): Promise<RegistrationPage> {
+  const app = await registration(phone);
+  await app.fillDetails(NGO);
+  await app.next();
+  await app.stepShown(2);
+  if (step === 2) return app;
+  await app.choosePlace('Koramangala', 'Koramangala, Bengaluru, Karnataka, India');
+  await app.addressField('buildingNumber').fill('12');
+  await app.next();
+  await app.stepShown(3);
+  return app;
+}
+
+async function home({ page, context }: ShotPhone): Promise<ShellPage> {
+  const shell = new ShellPage(page, context);
+  await shell.open();
+  await shell.screen('socialLoginScreen').waitFor({ state: 'visible' });
+  await shell.signIn(COORDINATOR);
+  return shell;
+}
+
+const withVersion =
+  (details: Parameters<typeof standIn.setVersion>[0], title: string) =>
+  async ({ page, context }: ShotPhone) => {
+    await standIn.setVersion(details);
+    const shell = new ShellPage(page, context);
+    await shell.open();
+    await shell.alertTitle().getByText(title, { exact: true }).waitFor({ state: 'visible' });
+  };
+
+const homeTab =
+  (rootId: string, screenId = rootId) =>
+  async (phone: ShotPhone) => {
+    const shell = await home(phone);
+    // The "+" tab reports itself disabled, yet a tap opens its screen.
+    await shell.tab(rootId).click({ force: true });
+    await shell.screen(screenId).waitFor({ state: 'visible' });
+  };
+
+export const SHOT_STATES: ShotState[] = [
+  {
+    name: 'splash',
+    async reach({ page }) {
+      await standIn.call('delay/', { path: VERSION_PATH, ms: HELD_MS });
+      await page.goto(E2E_APP_URL);
+      await page.getByTestId('splash.screen').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'alert-maintenance',
+    reach: withVersion(
+      {
+        is_under_maintenance: true,
+        ngo_latest_version_number: '1.0',
+        ngo_min_supported_version_number: '1.0',
+      },
+      'application under maintainance',
+    ),
+  },
+  {
+    name: 'alert-update-required',
+    reach: withVersion(
+      {
+        is_under_maintenance: false,
+        ngo_latest_version_number: '3.0',
+        ngo_min_supported_version_number: '2.0',
+      },
+      'Mandatory update available',
+    ),
+  },
+  {
+    name: 'alert-update-available',
+    reach: withVersion(
+      {
+        is_under_maintenance: false,
+        ngo_latest_version_number: '2.0',
+        ngo_min_supported_version_number: '0.5',
+      },
+      'Get the Latest!',
+    ),
+  },
+  {
+    name: 'start-offline',
+    async reach({ page, context }) {
+      const shell = new ShellPage(page, context);
+      await shell.openOffline();
+      await shell.snackBarMessage().getByText('No internet connection').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'start-failed-retry',
+    async reach({ page, context }) {
+      await standIn.fail(VERSION_PATH, 500);
+      const shell = new ShellPage(page, context);
+      await shell.open();
+      await page.getByTestId('snackBar.action').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'landing',
+    async reach({ page, context }) {
+      await new AccountApp(page, context).open();
+    },
+  },
+  {
+    name: 'app-closed',
+    async reach({ page }) {
+      const navigation = new NavigationPage(page);
+      await navigation.open();
+      await navigation.pressEscape();
+      await navigation.relaunchButton().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'sign-in',
+    async reach(phone) {
+      await signInScreen(phone);
+    },
+  },
+  {
+    name: 'sign-in-mobile',
+    async reach(phone) {
+      const { login } = await signInScreen(phone);
+      await login.typeUserName('9876543210');
+      await login.mobileField().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'sign-in-refused',
+    async reach(phone) {
+      const { login } = await signInScreen(phone);
+      await login.signIn(COORDINATOR, 'wrongpass1');
+      await login.message().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'sign-in-loader',
+    async reach(phone) {
+      await standIn.call('delay/', { path: LOGIN_PATH, ms: HELD_MS });
+      const { app, login } = await signInScreen(phone);
+      await login.signIn(COORDINATOR, 'password');
+      await app.page.getByTestId('postLoader').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'sign-in-offline',
+    async reach(phone) {
+      const { app, login } = await signInScreen(phone);
+      await app.setOnline(false);
+      await login.snackBarMessage().getByText('No internet connection').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'reset-account-entry',
+    async reach(phone) {
+      await (await signInScreen(phone)).login.openPasswordReset();
+    },
+  },
+  {
+    name: 'reset-code',
+    async reach(phone) {
+      await codeScreen(phone);
+    },
+  },
+  {
+    name: 'reset-code-mismatch',
+    async reach(phone) {
+      const otp = await codeScreen(phone);
+      const { code } = await standIn.resetCode(COORDINATOR);
+      await otp.validate(code === '000000' ? '111111' : '000000');
+      await otp.message().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'reset-new-password',
+    async reach(phone) {
+      await newPasswordScreen(phone);
+    },
+  },
+  {
+    name: 'reset-password-changed',
+    async reach(phone) {
+      const next = await newPasswordScreen(phone);
+      await next.save('newpass123');
+      await next.successPopover().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'registration-organisation',
+    async reach(phone) {
+      await registration(phone);
+    },
+  },
+  {
+    name: 'registration-organisation-offline',
+    async reach(phone) {
+      const app = new RegistrationPage(phone.page);
+      await app.openFromLanding();
+      await phone.context.setOffline(true);
+      await app.startRegistration();
+      await app.detailsField('organisationType.skeleton').waitFor({ state: 'visible' });
+      await app.snackBarMessage().getByText('No internet connection').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'registration-organisation-errors',
+    async reach(phone) {
+      const app = await registration(phone);
+      await app.next();
+      await phone.page.locator('[aria-invalid="true"]').first().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'registration-type-picker',
+    async reach(phone) {
+      const app = await registration(phone);
+      await app.detailsField('organisationType.dropDown').click();
+      await app.byTestId('dropDownOptions').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'registration-cancel',
+    async reach(phone) {
+      const app = await registration(phone);
+      await app.byTestId('stepper.previous.button').click();
+      await app.byTestId('ngoRegistration.cancelPopover').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'registration-address',
+    async reach(phone) {
+      await registrationStep(phone, 2);
+    },
+  },
+  {
+    name: 'registration-address-suggestions',
+    async reach(phone) {
+      const app = await registrationStep(phone, 2);
+      await app.addressField('location').fill('Koramangala');
+      await app
+        .byTestId('address.suggestions')
+        .getByText('Koramangala, Bengaluru, Karnataka, India')
+        .waitFor();
+    },
+  },
+  {
+    name: 'registration-address-vague-place',
+    async reach(phone) {
+      const app = await registrationStep(phone, 2);
+      await app.choosePlace('Karnataka', 'Karnataka, India');
+      await app.text('Please provide more specific location.').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'registration-person',
+    async reach(phone) {
+      await registrationStep(phone, 3);
+    },
+  },
+  {
+    name: 'registration-loader',
+    async reach(phone) {
+      await standIn.call('delay/', { path: REGISTER_PATH, ms: HELD_MS });
+      const app = await registrationStep(phone, 3);
+      await app.fillPerson(COORDINATOR_PERSON);
+      await app.next();
+      await app.byTestId('ngoRegistration.loader').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'registration-failed',
+    async reach(phone) {
+      await standIn.fail(REGISTER_PATH, 500);
+      const app = await registrationStep(phone, 3);
+      await app.fillPerson(COORDINATOR_PERSON);
+      await app.next();
+      await app.byTestId('ngoRegistration.failurePopover').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'registration-registered',
+    async reach(phone) {
+      const app = await registrationStep(phone, 3);
+      await app.fillPerson(COORDINATOR_PERSON);
+      await app.next();
+      await app.byTestId('ngoRegistration.successPopover').waitFor({ state: 'visible' });
+    },
+  },
+  { name: 'home-contributions', reach: homeTab('contributions') },
+  { name: 'home-my-needs', reach: homeTab('myNeeds') },
+  { name: 'home-post-need', reach: homeTab('postNeed', 'postNeed') },
+  { name: 'home-notifications', reach: homeTab('notifications') },
+  { name: 'home-menu', reach: homeTab('hamburgerMenu') },
+  {
+    name: 'home-press-back-again',
+    async reach(phone) {
+      await homeTab('notifications')(phone);
+      await phone.page.keyboard.press('Escape');
+      await phone.page.getByText('Press back button again to exit app').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'home-notification-banner',
+    async reach(phone) {
+      const shell = await home(phone);
+      // The splash screen asks for the device's push token; a sign-in may not.
+      await shell.page.reload();
+      await shell.tab('hamburgerMenu').waitFor({ state: 'visible' });
+      await standIn.sendPush((await shell.pushToken()) ?? '', {
+        title: 'New contribution',
+        message: 'Tap to see it',
+        donation_id: '1',
+        volunteer_id: '',
+      });
+      await shell.notificationBanner().waitFor({ state: 'visible' });
+    },
+  },
+];
