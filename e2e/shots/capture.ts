@@ -81,6 +81,8 @@ try {
 }
 if (failed.length > 0) {
   console.error(`\n${failed.length} of ${states.length} states not reached: ${failed.join(', ')}`);
-  process.exit(1);
+} else {
+  console.log(`\nPictures taken: ${states.length}, in ${dir}/`);
 }
-console.log(`\nPictures taken: ${states.length}, in ${dir}/`);
+// Answers held back for a picture would keep the process waiting until they are due.
+process.exit(failed.length > 0 ? 1 : 0);
