@@ -1,0 +1,4 @@
+export { createPagedList, readPage } from './pagedList';
+export type { PageRequest, PagedList, PagedListOptions, PagedListSnapshot } from './pagedList';
+export { usePagedList } from './usePagedList';
+export type { UsePagedListResult } from './usePagedList';
