@@ -9,7 +9,6 @@ import { SnackBar } from '../../../components/SnackBar';
 import { Stepper } from '../../../components/Stepper';
 import { NAV_BAR_ICON_OPTION } from '../../../constants/config';
 import { GET_ORG_CATEGORY_LOOKUP, GET_ORG_TYPE_LOOKUP, REGISTER_NGO } from '../../../constants/endpoints';
-import { ERROR_CODES_STRINGS } from '../../../constants/errorCodes';
 import { SNACK_BAR_TEXT } from '../../../constants/strings';
 import { CONNECTIVITY_EVENT } from '../../../platform/connectivity';
 import { ports } from '../../../platform/ports';
@@ -19,16 +18,15 @@ import {
   axiosPostUtils,
   CANCEL_REASONS,
   createCancelSource,
-  getRequestFailureText,
   isCancel,
 } from '../../../services/api';
 import type { RequestFailure } from '../../../services/api';
+import { REQUEST_STATUS, requestStateAfterFailure } from '../../../services/requests/requestState';
 import { useBackHandler } from '../../../services/screenPatterns/useBackHandler';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import { AddressForm } from '../AddressForm';
 import type { AddressAutofill } from '../AddressForm/types';
 import { STEPPER_CONST, type StepIndex } from './constants';
-import { autofillPatch, fieldChangePatch } from './fieldChange';
 import {
   getFomattedNGODetailsError,
   getFomattedNGODetailsValue,
@@ -41,10 +39,18 @@ import {
   isPersonalDetailsHaveNoError,
 } from './formatters';
 import { createInitialRegistrationState, type RegistrationScreenState } from './initialState';
-import { toOrgCategoryOptions, toOrgTypeOptions } from './lookups';
 import { NgoDetailsStep } from './NgoDetailsStep';
 import { PersonDetailsStep } from './PersonDetailsStep';
 import { applyRegistrationErrorCodes } from './registrationFailure';
+import {
+  isLookUpShownLoading,
+  LOOK_UP,
+  lookUpFailureText,
+  pendingLookUps,
+  registrationReducer,
+  type LookUp,
+  type RegistrationAction,
+} from './registrationReducer';
 import { constructDataForRegisterNGO } from './requestBody';
 import type { RegistrationFieldValue } from './stepTypes';
 import {
@@ -58,7 +64,10 @@ import { validateNGOAddressData, validateNGODetailsData, validatePersonDetailsDa
 
 export type NgoRegistrationFormProps = ScreenProps;
 
-type Patch = Partial<RegistrationScreenState>;
+const LOOK_UP_ADDRESS: Record<LookUp, string> = {
+  [LOOK_UP.ORG_TYPE]: GET_ORG_TYPE_LOOKUP,
+  [LOOK_UP.ORG_CATEGORY]: GET_ORG_CATEGORY_LOOKUP,
+};
 
 const ALERT_ICON = 'img_assests_white_alert_icon';
 
@@ -71,9 +80,9 @@ export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
   const mounted = useRef(true);
   const cancelSource = useRef<CancelTokenSource | null>(null);
 
-  const patch = useCallback((change: Patch) => {
+  const dispatch = useCallback((action: RegistrationAction) => {
     if (!mounted.current) return;
-    latest.current = { ...latest.current, ...change };
+    latest.current = registrationReducer(latest.current, action);
     setState(latest.current);
   }, []);
 
@@ -85,60 +94,26 @@ export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
   }, [componentId]);
 
   const getLookUpDetails = useCallback(
-    (
-      typePending: boolean,
-      categoryPending: boolean,
-      online = controller.getSnapshot().isNetworkConnected,
-    ) => {
+    (lookUps: readonly LookUp[], online = controller.getSnapshot().isNetworkConnected) => {
       if (!online) {
-        patch({ getOrgTypeLookupList: true, getOrgCategoryLookupList: true });
         controller.showSnackBar(SNACK_BAR_TEXT.NO_INTERNET);
         return;
       }
       const token = cancelSource.current?.token;
-      const fetchOne = (
-        address: string,
-        flags: {
-          pending: 'getOrgTypeLookupList' | 'getOrgCategoryLookupList';
-          loading: 'isOrgTypeLoading' | 'isOrgCategoryLoading';
-        },
-        store: (answer: unknown) => Patch,
-      ) => {
-        patch({ [flags.loading]: true });
-        axiosGetUtils(address, { cancelToken: token }).then(
-          (answer) => patch({ ...store(answer.data), [flags.pending]: false, [flags.loading]: false }),
+      for (const lookUp of lookUps) {
+        dispatch({ type: 'lookUpSent', lookUp });
+        axiosGetUtils(LOOK_UP_ADDRESS[lookUp], { cancelToken: token }).then(
+          (answer) => dispatch({ type: 'lookUpAnswered', lookUp, answer: answer.data }),
           (failure: unknown) => {
-            if (isCancel(failure)) return;
-            if (controller.getSnapshot().isNetworkConnected) {
-              patch({
-                [flags.pending]: false,
-                [flags.loading]: false,
-                dataLoadFailureResponseText:
-                  getRequestFailureText(failure) ?? ERROR_CODES_STRINGS.SOMETHING_WENT_WRONG,
-              });
-            } else {
-              patch({ [flags.pending]: true, [flags.loading]: false });
-              controller.showSnackBar(SNACK_BAR_TEXT.NO_INTERNET);
-            }
+            const after = requestStateAfterFailure(failure, controller.getSnapshot().isNetworkConnected);
+            if (after === null) return;
+            dispatch({ type: 'lookUpFailed', lookUp, state: after });
+            if (after.status === REQUEST_STATUS.OFFLINE) controller.showSnackBar(SNACK_BAR_TEXT.NO_INTERNET);
           },
         );
-      };
-      if (typePending)
-        fetchOne(
-          GET_ORG_TYPE_LOOKUP,
-          { pending: 'getOrgTypeLookupList', loading: 'isOrgTypeLoading' },
-          (data) => ({
-            orgTypeLookUpData: toOrgTypeOptions(data),
-          }),
-        );
-      if (categoryPending)
-        fetchOne(
-          GET_ORG_CATEGORY_LOOKUP,
-          { pending: 'getOrgCategoryLookupList', loading: 'isOrgCategoryLoading' },
-          (data) => ({ orgCategoryLookUpData: toOrgCategoryOptions(data) }),
-        );
+      }
     },
-    [controller, patch],
+    [controller, dispatch],
   );
 
   // Opening: cancellation source, connectivity, the look-ups; closing cancels what is outstanding.
@@ -149,13 +124,12 @@ export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
     const onConnectivity = (isConnected: boolean) => {
       // Back online while the bar shows: fetch what is still pending at once.
       if (!isConnected || !controller.getSnapshot().showSnackBar) return;
-      const { getOrgTypeLookupList, getOrgCategoryLookupList } = latest.current;
-      if (getOrgTypeLookupList || getOrgCategoryLookupList)
-        getLookUpDetails(getOrgTypeLookupList, getOrgCategoryLookupList, true);
+      const pending = pendingLookUps(latest.current);
+      if (pending.length > 0) getLookUpDetails(pending, true);
     };
     const subscription = connectivity.addEventListener(CONNECTIVITY_EVENT, onConnectivity);
     void controller.checkConnection().then((online) => {
-      if (active) getLookUpDetails(true, true, online);
+      if (active) getLookUpDetails(pendingLookUps(latest.current), online);
     });
     return () => {
       active = false;
@@ -171,22 +145,23 @@ export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
   });
 
   const onChange = (value: RegistrationFieldValue, id: string, index?: number) =>
-    patch(fieldChangePatch(latest.current, value, id, index));
+    dispatch({ type: 'fieldChanged', value, id, index });
 
-  const formattedAddressResponseData = (autofill: AddressAutofill) => patch(autofillPatch(autofill));
+  const formattedAddressResponseData = (autofill: AddressAutofill) =>
+    dispatch({ type: 'placeChosen', autofill });
 
-  const goTo = (target: number) => patch({ activeScreen: target as StepIndex });
+  const goTo = (target: number) => dispatch({ type: 'stepShown', step: target as StepIndex });
 
   /** Checks the current step (storing its trimmed texts and errors); true when it may be left forwards. */
   const checkStep = (step: number): boolean => {
     if (step === STEPPER_CONST.TAB_0) {
       const result = validateNGODetailsData(latest.current);
-      patch(result);
+      dispatch({ type: 'stepChecked', result });
       return isNGODetailsHaveNoError(result);
     }
     if (step === STEPPER_CONST.TAB_1) {
       const result = validateNGOAddressData(latest.current);
-      patch(result);
+      dispatch({ type: 'stepChecked', result });
       return isNGOAddressHaveNoError(result);
     }
     return false;
@@ -197,8 +172,7 @@ export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
   };
 
   const previousButtonClickHandler = (target: number) => {
-    if (latest.current.activeScreen === STEPPER_CONST.TAB_0)
-      patch({ displayCancelConfirmationPopover: true });
+    if (latest.current.activeScreen === STEPPER_CONST.TAB_0) dispatch({ type: 'cancelAsked' });
     else goTo(target);
   };
 
@@ -233,35 +207,35 @@ export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
     if (latest.current.isPostCallLoading || latest.current.isNGORegisteredSuccessfully) return;
     keyboard.dismiss();
     const result = validatePersonDetailsData(latest.current);
-    patch(result);
+    dispatch({ type: 'stepChecked', result });
     if (!controller.requireConnection()) return;
     if (!isPersonalDetailsHaveNoError(result)) return;
-    patch({ isPostCallLoading: true });
+    dispatch({ type: 'submitSent' });
     const body = constructDataForRegisterNGO(latest.current);
     axiosPostUtils(REGISTER_NGO, body, { cancelToken: cancelSource.current?.token }).then(
-      () => patch({ isPostCallLoading: false, isNGORegisteredSuccessfully: true }),
+      () => dispatch({ type: 'submitSucceeded' }),
       (failure: unknown) => {
         if (isCancel(failure)) return;
         if (!controller.getSnapshot().isNetworkConnected) {
           controller.showSnackBar(SNACK_BAR_TEXT.NO_INTERNET);
-          patch({ isPostCallLoading: false });
+          dispatch({ type: 'submitOffline' });
           return;
         }
         const errorCode = (failure as RequestFailure | undefined)?.response?.data?.error_code;
         const outcome = applyRegistrationErrorCodes(errorCode, latest.current);
-        patch(
+        dispatch(
           outcome.kind === 'fields'
-            ? { isPostCallLoading: false, ...outcome.errors }
-            : { isPostCallLoading: false, postDataFailureErrorResponseText: outcome.text },
+            ? { type: 'submitRefused', errors: outcome.errors }
+            : { type: 'submitFailed', text: outcome.text },
         );
       },
     );
   };
 
-  const failureTextShown = state.dataLoadFailureResponseText || state.postDataFailureErrorResponseText;
+  const failureTextShown = lookUpFailureText(state) || state.postDataFailureErrorResponseText;
   const onFailureClose = () => {
-    if (latest.current.dataLoadFailureResponseText) closeScreen();
-    else patch({ postDataFailureErrorResponseText: '' });
+    if (lookUpFailureText(latest.current)) closeScreen();
+    else dispatch({ type: 'submitFailureClosed' });
   };
 
   const stepContent = (step: number) => {
@@ -272,8 +246,8 @@ export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
             onChange={onChange}
             orgTypeData={state.orgTypeLookUpData}
             orgCategoryData={state.orgCategoryLookUpData}
-            isOrgTypeLoading={state.isOrgTypeLoading}
-            isOrgCategoryLoading={state.isOrgCategoryLoading}
+            isOrgTypeLoading={isLookUpShownLoading(state.orgTypeLookUp)}
+            isOrgCategoryLoading={isLookUpShownLoading(state.orgCategoryLookUp)}
             orgCategoryValue={state.orgCategoryDropDown}
             ngoDetailsValue={getFomattedNGODetailsValue(state)}
             ngoDetailsError={getFomattedNGODetailsError(state)}
@@ -340,7 +314,7 @@ export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
           <ConfirmationContent
             data={CANCEL_POPOVER_DATA}
             showCancelButton
-            cancelButtonClickHandler={() => patch({ displayCancelConfirmationPopover: false })}
+            cancelButtonClickHandler={() => dispatch({ type: 'cancelDismissed' })}
             confirmationContentButtonClickHandler={closeScreen}
             testID="ngoRegistration.cancelPopover.content"
           />

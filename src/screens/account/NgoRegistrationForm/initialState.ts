@@ -3,6 +3,7 @@ import { DEFAULT_COUNTRY_CODE } from '../../../constants/config';
 import { COUNTRY_CODE_DETAILS } from '../../../constants/countryCodes';
 import type { CountryCodeOption } from '../../../constants/countryCodes';
 import { DEFAULT_COUNTRY_CODE_INDIA } from '../../../constants/strings';
+import { requestIdle, type RequestState } from '../../../services/requests/requestState';
 import { STEPPER_CONST, type StepIndex } from './constants';
 import { PERSON_DETAILS_STRING_CONSTANTS } from './strings';
 import type { RegistrationFormValues } from './types';
@@ -11,13 +12,11 @@ import type { RegistrationFormValues } from './types';
 export type RegistrationScreenState = RegistrationFormValues & {
   activeScreen: StepIndex;
   orgCategoryLookUpData: readonly PickerOption[];
-  getOrgTypeLookupList: boolean;
-  getOrgCategoryLookupList: boolean;
-  isOrgTypeLoading: boolean;
-  isOrgCategoryLoading: boolean;
+  /** One state per look-up; the options themselves live in the values above (types carry the choice). */
+  orgTypeLookUp: RequestState<void>;
+  orgCategoryLookUp: RequestState<void>;
   isPostCallLoading: boolean;
   isNGORegisteredSuccessfully: boolean;
-  dataLoadFailureResponseText: string;
   postDataFailureErrorResponseText: string;
   displayCancelConfirmationPopover: boolean;
 };
@@ -34,10 +33,8 @@ export function createInitialRegistrationState(): RegistrationScreenState {
     activeScreen: STEPPER_CONST.TAB_0,
     orgTypeLookUpData: [],
     orgCategoryLookUpData: [],
-    getOrgTypeLookupList: true,
-    getOrgCategoryLookupList: true,
-    isOrgTypeLoading: true,
-    isOrgCategoryLoading: true,
+    orgTypeLookUp: requestIdle(),
+    orgCategoryLookUp: requestIdle(),
 
     orgName: '',
     regNo: '',
@@ -85,7 +82,6 @@ export function createInitialRegistrationState(): RegistrationScreenState {
 
     isPostCallLoading: false,
     isNGORegisteredSuccessfully: false,
-    dataLoadFailureResponseText: '',
     postDataFailureErrorResponseText: '',
     displayCancelConfirmationPopover: false,
   };
