@@ -1,0 +1,5 @@
+export * from './types';
+export { createShareSheet, type ShareSheet, type ShareSheetDeps } from './shareSheet';
+export { SHARE_SHEET_TEXT, ShareSheetHost, type ShareSheetHostProps } from './ShareSheetHost';
+export { createMemoryShare, type MemoryShare } from './memoryShare';
+export { AppShareSheetHost, appShareSheet, createBrowserShareSheet } from './webShare';
