@@ -69,9 +69,12 @@ function SheetButton({ label, onPress, testID, primary }: SheetButtonProps) {
   );
 }
 
+// Over the whole app frame.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...FILL,
     zIndex: 1200,
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

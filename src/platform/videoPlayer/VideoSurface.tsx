@@ -104,8 +104,11 @@ const VIDEO_STYLE = {
   display: 'block',
 };
 
+// Over the whole player.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   surface: { backgroundColor: '#000000', overflow: 'hidden' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   playMark: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 44 },
 });

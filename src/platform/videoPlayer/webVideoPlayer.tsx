@@ -102,7 +102,10 @@ function FullScreenSurface({ video }: { video: FullScreenVideo }) {
   );
 }
 
+// Over the whole app frame.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   inline: { backgroundColor: '#000000' },
-  fullLayer: { ...StyleSheet.absoluteFillObject, zIndex: 1150, backgroundColor: '#000000' },
+  fullLayer: { ...FILL, zIndex: 1150, backgroundColor: '#000000' },
 });
