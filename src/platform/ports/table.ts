@@ -26,8 +26,14 @@ import { createBrowserSecureStore } from '../secureStore';
 import { createMemorySecureStore } from '../secureStore/memorySecureStore';
 import { createWebStatusBar } from '../statusBar';
 import { createMemoryStatusBar } from '../statusBar/statusBar';
+import { createBrowserMediaPicker } from '../mediaPicker';
+import { createMemoryMediaPicker } from '../mediaPicker/memoryMediaPicker';
+import { createMemoryShare } from '../share/memoryShare';
+import { appShareSheet } from '../share/browserShare';
 import { createMemoryToast } from '../toast/memoryToast';
 import { webToastQueue } from '../toast/webToast';
+import { createBrowserVideoPlayer } from '../videoPlayer/appVideoPlayer';
+import { createMemoryVideoPlayer } from '../videoPlayer/memoryVideoPlayer';
 import type { DevicePorts, TestPortOptions, TestPorts } from './types';
 
 // The engine drives the back button, the app exit and the status bar of the same set.
@@ -74,6 +80,9 @@ export const PORT_TABLE: { [K in keyof DevicePorts]: PortEntry<K> } = {
   permissions: { web: (p) => createBrowserPermissions(p.alerts), double: () => createMemoryPermissions() },
   datePicker: { web: () => webDatePicker, double: () => createMemoryDatePicker() },
   launchScreen: { web: () => createWebLaunchScreen(), double: () => createMemoryLaunchScreen() },
+  mediaPicker: { web: () => createBrowserMediaPicker(), double: () => createMemoryMediaPicker() },
+  videoPlayer: { web: () => createBrowserVideoPlayer(), double: () => createMemoryVideoPlayer() },
+  share: { web: () => appShareSheet().port, double: () => createMemoryShare() },
 };
 
 type Built<P> = { -readonly [K in keyof P]: P[K] };

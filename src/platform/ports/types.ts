@@ -26,8 +26,14 @@ import type { PushPort } from '../push/types';
 import type { SecureStorePort } from '../secureStore/types';
 import type { MemorySecureStore } from '../secureStore/memorySecureStore';
 import type { StatusBarPort } from '../statusBar/types';
+import type { MediaPickerPort } from '../mediaPicker/types';
+import type { MemoryMediaPicker } from '../mediaPicker/memoryMediaPicker';
+import type { MemoryShare } from '../share/memoryShare';
+import type { SharePort } from '../share/types';
 import type { MemoryToast } from '../toast/memoryToast';
 import type { ToastPort } from '../toast/types';
+import type { MemoryVideoPlayer } from '../videoPlayer/memoryVideoPlayer';
+import type { VideoPlayerPort } from '../videoPlayer/types';
 
 /** Every device port, as screens, services and the start-up reach it. */
 export type DevicePorts = {
@@ -48,6 +54,9 @@ export type DevicePorts = {
   permissions: PermissionsPort;
   datePicker: DatePickerPort;
   launchScreen: LaunchScreenPort;
+  mediaPicker: MediaPickerPort;
+  videoPlayer: VideoPlayerPort;
+  share: SharePort;
 };
 
 /** The in-memory doubles a test gets, with their controls. */
@@ -69,6 +78,9 @@ export type TestPorts = {
   permissions: MemoryPermissions;
   datePicker: MemoryDatePicker;
   launchScreen: MemoryLaunchScreen;
+  mediaPicker: MemoryMediaPicker;
+  videoPlayer: MemoryVideoPlayer;
+  share: MemoryShare;
 };
 
 export type TestPortOptions = {

@@ -113,10 +113,13 @@ describe('web video player', () => {
 });
 
 describe('memory video player', () => {
-  it('shows what is mounted, follows taps and long presses, and sends the test reports', () => {
+  it('shows what is mounted, follows taps and long presses, and sends the test reports', async () => {
     const player = createMemoryVideoPlayer();
     const onBuffer = vi.fn();
+    vi.useRealTimers();
     render(<player.Player source={SOURCE} height={300} loading testID="thanks.player" onBuffer={onBuffer} />);
+    await screen.findByTestId('thanks.player.surface');
+    vi.useFakeTimers();
     expect(player.shown()).toEqual([
       { source: SOURCE, height: 300, loading: true, paused: false, fullScreen: false },
     ]);
