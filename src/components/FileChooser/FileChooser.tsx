@@ -4,6 +4,7 @@ import { FRAME_IMAGES, resolveFrameImage } from '../../assets/frameImages';
 import type { FramePicture } from '../../assets/frameImages';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { CommonStyles } from '../../constants/styles';
+import { fillParent } from '../Popover/dimmedLayer';
 
 /** A media source row: `path` is the row's icon, by registry name or as a source. */
 export type MediaSourceOption = { id: number; title: string; path: FramePicture };
@@ -59,8 +60,8 @@ export function FileChooser({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1000, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.8)' },
+  layer: { ...fillParent, zIndex: 1000, justifyContent: 'flex-end' },
+  backdrop: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.8)' },
   sheet: { width: '100%', backgroundColor: COLOR_CONSTANT.WHITE },
   row: {
     flexDirection: 'row',

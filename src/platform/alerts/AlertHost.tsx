@@ -81,14 +81,17 @@ function AlertLayer({ alert, queue }: AlertLayerProps) {
 
 const buttonTone = (button: AlertButton) => (button.style === 'destructive' ? styles.destructive : null);
 
+// The web's style sheet has no absoluteFillObject; spreading it gives nothing.
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...fill,
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)', cursor: 'auto' },
+  backdrop: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.5)', cursor: 'auto' },
   card: {
     width: '84%',
     maxWidth: 340,
