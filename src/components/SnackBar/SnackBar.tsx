@@ -38,7 +38,12 @@ export function SnackBar({
         {backOnline ? BACK_ONLINE : snackBarMessage}
       </Text>
       {toDoText ? (
-        <Pressable onPress={toDoFunction} accessibilityRole="button" testID="snackBar.action">
+        <Pressable
+          onPress={toDoFunction}
+          accessibilityRole="button"
+          testID="snackBar.action"
+          style={SnackBarStyles.actionArea}
+        >
           <Text style={SnackBarStyles.action} numberOfLines={1}>
             {toDoText}
           </Text>

@@ -9,6 +9,7 @@ type SnackBarStyleTable = {
   backOnline: ViewStyle;
   aboveTabBar: ViewStyle;
   message: TextStyle;
+  actionArea: ViewStyle;
   action: TextStyle;
 };
 
@@ -29,8 +30,10 @@ export const buildSnackBarStyles = (kind: DeviceKind): SnackBarStyleTable => ({
   backOnline: { backgroundColor: COLOR_CONSTANT.GREEN_4CAF50 },
   aboveTabBar: { marginBottom: bottomTabSpace(kind) },
   message: { width: '80%', color: COLOR_CONSTANT.WHITE, fontSize: 18, ...fontFor(kind, 'robotoRegular') },
+  // The share belongs to the pressable: a text sized against a pressable that shrinks to it
+  // would leave room for one letter.
+  actionArea: { width: '20%' },
   action: {
-    width: '20%',
     color: COLOR_CONSTANT.SECONDARY,
     fontSize: 18,
     textAlign: 'right',
