@@ -103,7 +103,8 @@ describe('Stepper progress', () => {
   it.each([
     { isFromReg: true, deviceKind: 'android', row: '55px', button: '0px' },
     { isFromReg: false, deviceKind: 'android', row: '79px', button: '20px' },
-    { isFromReg: true, deviceKind: 'ios', row: '20px', button: '0px' },
+    // The buttons are drawn 30 lower: the row keeps that much, so they end at the screen's edge.
+    { isFromReg: true, deviceKind: 'ios', row: '30px', button: '0px' },
     { isFromReg: false, deviceKind: 'ios', row: '20px', button: '20px' },
   ] as const)('registration $isFromReg on $deviceKind: row margin $row, button margin $button', (row) => {
     renderStepper(0, { isFromReg: row.isFromReg, deviceKind: row.deviceKind });

@@ -3,13 +3,16 @@ import type { ViewStyle } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import type { DeviceKind } from '../../constants/styles';
 
+/** How far the step buttons are drawn below their place in the row. */
+const BUTTON_DROP = 30;
+
 const look = (fill: string, paddingHorizontal: number, marginBottom: number): ViewStyle => ({
   backgroundColor: fill,
   borderColor: fill,
   borderWidth: 1,
   borderRadius: 3,
   height: 54,
-  top: 30,
+  top: BUTTON_DROP,
   paddingHorizontal,
   marginBottom,
   alignItems: 'center',
@@ -35,9 +38,16 @@ export const POST_NEED_LOOKS: StepButtonLooks = {
   previous: StepperStyles.PreviousButtonStyleForPost,
 };
 
-/** Bottom margin of the button row: the Android tab bar stands over the content. */
-export const stepButtonsBottomMargin = (kind: DeviceKind, isFromReg: boolean): number =>
-  kind === 'ios' ? 20 : isFromReg ? 55 : 79;
+/**
+ * Bottom margin of the button row: the Android tab bar stands over the content. The row and the
+ * buttons keep at least the buttons' drop free below them, else the buttons hang past the
+ * screen's bottom edge (registration on iOS) and the frame scrolls to show them.
+ */
+export const stepButtonsBottomMargin = (kind: DeviceKind, isFromReg: boolean): number => {
+  const margin = kind === 'ios' ? 20 : isFromReg ? 55 : 79;
+  const buttonMargin = isFromReg ? 0 : 20;
+  return Math.max(margin, BUTTON_DROP - buttonMargin);
+};
 
 export const StepButtonsStyles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 15 },
