@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ROUTE_CONSTANTS, type RouteName } from '../constants/routes';
+import { BOTTOM_TABS_INDEX, ROUTE_CONSTANTS, type RouteName } from '../constants/routes';
 import { ports } from '../platform/ports';
 import type { NavigationPort } from '../platform/navigation/types';
 import { store } from '../store';
-import { placeholderFor } from './PlaceholderScreen';
+import { placeholderFor, tabRootPlaceholderFor } from './PlaceholderScreen';
 import { SCREEN_COMPONENTS } from './screenComponents';
 
 const R = ROUTE_CONSTANTS;
@@ -54,6 +54,20 @@ export const SCREEN_REGISTRY: readonly (readonly [RouteName, boolean])[] = [
   [R.CONTRIBUTOR_PERSONAL_DETAILS, false],
 ];
 
+/** The home tab roots by route, with their tab index. */
+const TAB_ROOT_INDEX = new Map<string, number>(
+  Object.entries(BOTTOM_TABS_INDEX).map(([key, index]) => [
+    ROUTE_CONSTANTS[key as keyof typeof BOTTOM_TABS_INDEX],
+    index,
+  ]),
+);
+
+function placeholderOf(route: RouteName) {
+  const tabIndex = TAB_ROOT_INDEX.get(route);
+  if (tabIndex !== undefined) return tabRootPlaceholderFor(route, tabIndex);
+  return placeholderFor(route, OVERLAY_ROUTES.includes(route));
+}
+
 /** Gives a screen the app's single state store. */
 export function StoreProvider({ children }: { children: ReactNode }) {
   return createElement(Provider, { store, children });
@@ -61,7 +75,7 @@ export function StoreProvider({ children }: { children: ReactNode }) {
 
 export function registerScreens(nav: NavigationPort = ports.navigation): void {
   for (const [route, withStore] of SCREEN_REGISTRY) {
-    const screen = SCREEN_COMPONENTS[route] ?? placeholderFor(route, OVERLAY_ROUTES.includes(route));
+    const screen = SCREEN_COMPONENTS[route] ?? placeholderOf(route);
     nav.registerComponent(route, screen, withStore ? { wrapper: StoreProvider } : undefined);
   }
 }
