@@ -48,12 +48,30 @@ describe('nextEmailOrPhoneState', () => {
     ['a letter and a digit', ['a', 'a1'], { isEmail: true, value: 'a1', autoFocus: true }],
     ['a pasted number', ['9876543210'], { isEmail: false, value: '9876543210', autoFocus: true }],
     ['a plus sign and a digit', ['+', '+9'], { isEmail: false, value: '+9', autoFocus: true }],
+    // Typed key by key, a number with its dialling code changes mode once and keeps every key.
+    [
+      'a plus sign and digits',
+      ['+', '+9', '+91', '+919', '+9198'],
+      { isEmail: false, value: '+9198', autoFocus: true },
+    ],
     ['blanks at both ends', [' a@b.co '], { isEmail: true, value: 'a@b.co', autoFocus: true }],
     // An address that starts with digits goes back to the e-mail field as typed.
     ['digits, then a letter', ['1', '12', '12a'], { isEmail: true, value: '12a', autoFocus: true }],
     ['digits, then a point', ['1', '12', '12.'], { isEmail: true, value: '12.', autoFocus: true }],
   ])('%s', (_case, texts, expected) => {
     expect(typed(...texts)).toEqual(expected);
+  });
+
+  it('a number with its dialling code, typed key by key, changes mode once, at the second key', () => {
+    const text = '+919876543210';
+    const modes: boolean[] = [];
+    let state = INITIAL_EMAIL_OR_PHONE_STATE;
+    for (let end = 1; end <= text.length; end += 1) {
+      state = nextEmailOrPhoneState(state, text.slice(0, end));
+      modes.push(state.isEmail);
+    }
+    expect(modes).toEqual([true, ...Array<boolean>(text.length - 1).fill(false)]);
+    expect(state.value).toBe(text);
   });
 });
 
