@@ -11,7 +11,7 @@ import { createMemoryConnectivity } from '../../platform/connectivity';
 import { createMemoryLinking } from '../../platform/linking';
 import { createMemoryLocalNotifications } from '../../platform/localNotifications';
 import { createMemoryPush } from '../../platform/push';
-import { createSplashController } from './splashController';
+import { createSplashController, INITIAL_MESSAGE_WAIT_MS } from './splashController';
 import type { SplashDeps } from './splashController';
 
 type Answer = { status: number; data: unknown };
@@ -330,6 +330,25 @@ describe('splash screen, sign-in step', () => {
     t.push.controls.setInitialNotification(message);
     await t.mount();
     expect(t.deps.goToHome).toHaveBeenCalledWith(EXPECTED_RECORD, 2, redirect);
+  });
+
+  it('a read of the opening message that never answers holds home only for the bounded wait', async () => {
+    const t = setUp();
+    t.push.getInitialNotification = () => new Promise(() => undefined);
+    await t.mount();
+    expect(t.deps.goToHome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(INITIAL_MESSAGE_WAIT_MS - 1);
+    expect(t.deps.goToHome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await t.settle();
+    expect(t.deps.goToHome).toHaveBeenCalledWith(EXPECTED_RECORD, 2, { id: 0, page: -1 });
+  });
+
+  it('a read that fails goes home at once, as if no message had opened the app', async () => {
+    const t = setUp();
+    t.push.getInitialNotification = () => Promise.reject(new Error('relay gone'));
+    await t.mount();
+    expect(t.deps.goToHome).toHaveBeenCalledWith(EXPECTED_RECORD, 2, { id: 0, page: -1 });
   });
 
   it('a profile without an organisation stays on the splash screen with "Something went wrong" and Retry', async () => {

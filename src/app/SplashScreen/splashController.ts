@@ -55,7 +55,12 @@ export type SplashDeps = {
   ): void;
   installPushListeners(): void;
   backOnlineMs?: number;
+  /** How long the start waits for the message that opened the app. */
+  initialMessageWaitMs?: number;
 };
+
+/** A push relay that never answers must not hold the app on the splash screen. */
+export const INITIAL_MESSAGE_WAIT_MS = 3000;
 
 export type SplashController = {
   pattern: ConnectivityController;
@@ -185,10 +190,17 @@ export function createSplashController(deps: SplashDeps): SplashController {
 
   async function readInitialMessage() {
     let message: PushMessage | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Without an answer in time the app starts as if no message had opened it.
+    const giveUp = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), deps.initialMessageWaitMs ?? INITIAL_MESSAGE_WAIT_MS);
+    });
     try {
-      message = await deps.push.getInitialNotification();
+      message = await Promise.race([deps.push.getInitialNotification(), giveUp]);
     } catch {
       // no message opened the app
+    } finally {
+      clearTimeout(timer);
     }
     notificationRedirectObj = toNotificationRedirectRecord(message);
   }
