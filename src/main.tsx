@@ -1,11 +1,14 @@
 import { AppRegistry } from 'react-native';
 import { bootstrap } from './app/bootstrap';
 import { App } from './app/App';
+import { USED_FONT_FACES } from './constants/styles';
 import { createWebPorts, installPorts, ports } from './platform/ports';
 import { exposeE2eHandle } from './platform/navigation/e2eHandle';
 
 // Every screen and service reaches the device through the registry filled here.
 installPorts(createWebPorts());
+// Fetched now, while the page is online: a screen first drawn offline keeps its fonts.
+void ports.fonts.loadAll(USED_FONT_FACES);
 bootstrap(ports.navigation);
 AppRegistry.registerComponent('TavrinNgo', () => App);
 AppRegistry.runApplication('TavrinNgo', { rootTag: document.getElementById('root') });

@@ -37,6 +37,16 @@ const IOS_FONTS: Record<FontFace, FontStyle> = {
 export const fontFor = (kind: DeviceKind, face: FontFace): FontStyle =>
   kind === 'ios' ? IOS_FONTS[face] : ANDROID_FONTS[face];
 
+/** Every face the text styles may ask for, on either kind (a few styles use "Roboto" on both). */
+export const USED_FONT_FACES: readonly { family: string; weight?: string; style?: 'normal' | 'italic' }[] = [
+  ...Object.values(ANDROID_FONTS),
+  ...Object.values(IOS_FONTS),
+].map(({ fontFamily, fontWeight, fontStyle }) => ({
+  family: String(fontFamily),
+  weight: fontWeight === undefined ? undefined : String(fontWeight),
+  style: fontStyle === 'italic' ? 'italic' : 'normal',
+}));
+
 const TEXT_COLOR = {
   WHITE: COLOR_CONSTANT.WHITE,
   GREY: COLOR_CONSTANT.STORM_GREY,

@@ -6,6 +6,7 @@ import { createMemoryConnectivity } from '../connectivity/memoryConnectivity';
 import { createWebConnectivity } from '../connectivity/webConnectivity';
 import { webDatePicker } from '../datePicker/appDatePicker';
 import { createMemoryDatePicker } from '../datePicker/memory';
+import { createMemoryFonts, createWebFonts } from '../fonts';
 import { createMemoryHardwareBack } from '../hardwareBack/memory';
 import { createWebHardwareBack } from '../hardwareBack/web';
 import { createMemoryKeyValueStore } from '../keyValueStore/memoryKeyValueStore';
@@ -80,6 +81,7 @@ export const PORT_TABLE: { [K in keyof DevicePorts]: PortEntry<K> } = {
   permissions: { web: (p) => createBrowserPermissions(p.alerts), double: () => createMemoryPermissions() },
   datePicker: { web: () => webDatePicker, double: () => createMemoryDatePicker() },
   launchScreen: { web: () => createWebLaunchScreen(), double: () => createMemoryLaunchScreen() },
+  fonts: { web: () => createWebFonts(), double: () => createMemoryFonts() },
   mediaPicker: { web: () => createBrowserMediaPicker(), double: () => createMemoryMediaPicker() },
   videoPlayer: { web: () => createBrowserVideoPlayer(), double: () => createMemoryVideoPlayer() },
   share: { web: () => appShareSheet().port, double: () => createMemoryShare() },

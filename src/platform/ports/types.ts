@@ -12,6 +12,7 @@ import type { KeyValueStorePort } from '../keyValueStore/types';
 import type { MemoryKeyValueStore } from '../keyValueStore/memoryKeyValueStore';
 import type { KeyboardPort } from '../keyboard/types';
 import type { MemoryKeyboard } from '../keyboard/memoryKeyboard';
+import type { FontsPort, MemoryFonts } from '../fonts';
 import type { LaunchScreenPort } from '../launchScreen/types';
 import type { MemoryLaunchScreen } from '../launchScreen';
 import type { LinkingPort } from '../linking/types';
@@ -54,6 +55,7 @@ export type DevicePorts = {
   permissions: PermissionsPort;
   datePicker: DatePickerPort;
   launchScreen: LaunchScreenPort;
+  fonts: FontsPort;
   mediaPicker: MediaPickerPort;
   videoPlayer: VideoPlayerPort;
   share: SharePort;
@@ -78,6 +80,7 @@ export type TestPorts = {
   permissions: MemoryPermissions;
   datePicker: MemoryDatePicker;
   launchScreen: MemoryLaunchScreen;
+  fonts: MemoryFonts;
   mediaPicker: MemoryMediaPicker;
   videoPlayer: MemoryVideoPlayer;
   share: MemoryShare;
