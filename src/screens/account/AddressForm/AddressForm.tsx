@@ -99,7 +99,7 @@ export function AddressForm({
   };
 
   // A typed field: its value and check result under the host's key, its edits under its id.
-  const typed = (key: keyof AddressFormError, id: AddressFormFieldId) => ({
+  const typed = (key: Exclude<keyof AddressFormError, 'location'>, id: AddressFormFieldId) => ({
     id,
     value: ngoAddressValue[key],
     errorText: ngoAddressError[key],
@@ -121,6 +121,7 @@ export function AddressForm({
           value={addressPopulateDataValue}
           onChange={onAddressPopulateDataChange}
           disabled={disabled}
+          errorText={ngoAddressError.location}
           isOnChangeValidationRequired={false}
           testID={`${testID}.location.input`}
         />

@@ -19,6 +19,9 @@ export const NGO_ADDRESS_STRINGS = {
   PLACEHOLDER_STATE: 'Enter state',
 } as const;
 
+/** City and State come only from a chosen place: without one, Location says so. */
+export const LOCATION_REQUIRED_TEXT = 'Please choose a location from the list.';
+
 export const INVALID_LOCATION_POPOVER_CONTENT = {
   content: 'Please provide more specific location.',
 } as const;

@@ -17,6 +17,8 @@ export type AddressFormValue = {
 
 /** The field check results of `AddressFormValue`, under the same keys. */
 export type AddressFormError = {
+  /** Shown by the Location field while no accepted place filled City and State. */
+  location?: FieldErrorText;
   nickname?: FieldErrorText;
   door_no?: FieldErrorText;
   street?: FieldErrorText;

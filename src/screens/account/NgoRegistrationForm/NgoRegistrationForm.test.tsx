@@ -243,6 +243,9 @@ describe('step 2', () => {
       expect(byId(`address.${id}.input`)).toHaveAttribute('aria-invalid', 'true');
     }
     expect(byId('address.locality.input')).toHaveAttribute('aria-invalid', 'false');
+    // No place was chosen, so City and State are empty: Location says why Next stays.
+    expect(byId('address.location.input')).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByText('Please choose a location from the list.')).toBeInTheDocument();
     type('address.buildingNumber.input', 'F'.repeat(11));
     type('address.streetName.input', 'S');
     type('address.locality.input', 'L');

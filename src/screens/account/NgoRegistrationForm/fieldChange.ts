@@ -96,8 +96,15 @@ export function autofillPatch(autofill: Partial<AddressAutofill>): Partial<Regis
   if (typeof autofill.streetName === 'string') patch.streetName = autofill.streetName;
   if (typeof autofill.locality === 'string') patch.locality = autofill.locality;
   if (typeof autofill.pincode === 'string') patch.pincode = autofill.pincode;
-  if (typeof autofill.city === 'string') patch.city = autofill.city;
-  if (typeof autofill.state === 'string') patch.state = autofill.state;
+  // A place that gives City and State answers the Location field's required text at once.
+  if (typeof autofill.city === 'string') {
+    patch.city = autofill.city;
+    if (autofill.city.trim() !== '') patch.cityError = '';
+  }
+  if (typeof autofill.state === 'string') {
+    patch.state = autofill.state;
+    if (autofill.state.trim() !== '') patch.stateError = '';
+  }
   if (typeof autofill.country === 'string') patch.country = autofill.country;
   if (autofill.location) patch.location = { ...autofill.location };
   if (typeof autofill.isPincodeAutoPopulated === 'boolean')

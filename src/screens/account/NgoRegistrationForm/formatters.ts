@@ -1,4 +1,5 @@
-import { areAllFieldsValid } from '../../../services/appUtils/fieldChecks';
+import { areAllFieldsValid, isFieldInError } from '../../../services/appUtils/fieldChecks';
+import { LOCATION_REQUIRED_TEXT } from '../AddressForm/strings';
 import type { AddressFormError, AddressFormValue } from '../AddressForm/types';
 import type {
   NgoAddressErrors,
@@ -77,6 +78,8 @@ export const getFormattedNGOAddressValue = (values: NgoAddressValues): AddressFo
 });
 
 export const getFormattedNGOAddressError = (errors: NgoAddressErrors): AddressFormError => ({
+  location:
+    isFieldInError(errors.cityError) || isFieldInError(errors.stateError) ? LOCATION_REQUIRED_TEXT : '',
   door_no: errors.buildingNoError,
   street: errors.streetNameError,
   landmark: errors.localityError,
