@@ -61,6 +61,7 @@ export function SplashScreen({ componentId, deps }: SplashScreenProps) {
         style={splashStyles.logo}
         resizeMode="contain"
         testID="splash.logo"
+        accessibilityLabel="Tavrin"
       />
       {snapshot.showSnackBar ? (
         <SnackBar {...toSnackBarProps(snapshot, controller.makeNetworkCalls)} />

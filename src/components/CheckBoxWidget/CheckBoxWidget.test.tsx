@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { RadioButtonGroup } from '../RadioButtonGroup';
 import type { RadioOption } from '../RadioButtonGroup';
 import { CheckBoxWidget } from './CheckBoxWidget';
@@ -14,9 +14,15 @@ describe('CheckBoxWidget', () => {
     [false, false, true, 'img_uncheck_icon'],
   ])('form look %s, checked %s, error %s shows %s', (defaultCheckBox, checked, error, image) => {
     render(
-      <CheckBoxWidget checked={checked} defaultCheckBox={defaultCheckBox} error={error} title="I agree" />,
+      <CheckBoxWidget
+        checked={checked}
+        defaultCheckBox={defaultCheckBox}
+        error={error}
+        title="I agree"
+        testID="agree"
+      />,
     );
-    expect(screen.getByLabelText(image)).toBeInTheDocument();
+    expect(screen.getByTestId(`agree.${image}`)).toBeInTheDocument();
   });
 
   it('reports a tap and leaves the tick to its owner', () => {
@@ -69,9 +75,10 @@ describe('RadioButtonGroup', () => {
     expect(screen.getByText('Andheri East, Mumbai')).toBeInTheDocument();
     const andheri = screen.getByTestId('radioGroup.option.7');
     const powai = screen.getByTestId('radioGroup.option.9');
-    expect(andheri.querySelector('[aria-label="img_greenTick_icon"]')).not.toBeNull();
+    // The sentence says it; the icon only shows it.
+    expect(within(andheri).getByTestId('radioGroup.option.7.img_greenTick_icon')).toBeInTheDocument();
     expect(andheri).toHaveTextContent('All items available');
-    expect(powai.querySelector('[aria-label="alertBigIco"]')).not.toBeNull();
+    expect(within(powai).getByTestId('radioGroup.option.9.alertBigIco')).toBeInTheDocument();
     expect(powai).toHaveTextContent('Rice is not available at this store');
   });
 

@@ -48,7 +48,6 @@ export function CheckBoxWidget({
       <Image
         source={INPUT_IMAGES[imageName]}
         style={[styles.box, defaultCheckBox && styles.formBox]}
-        accessibilityLabel={imageName}
         testID={testID ? `${testID}.${imageName}` : undefined}
       />
       {title ? <Text style={[styles.title, textStyle]}>{title}</Text> : null}

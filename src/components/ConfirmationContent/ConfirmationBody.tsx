@@ -34,7 +34,9 @@ export function ConfirmationBody({
   return (
     <View style={styles.container} testID={testID}>
       <Text style={[CommonStyles.Blue20K2DBold, styles.title]}>{title}</Text>
-      <Text style={[CommonStyles.Grey16Roboto, styles.content]}>{content}</Text>
+      <Text style={[CommonStyles.Grey16Roboto, styles.content]} testID={`${testID}.text`}>
+        {content}
+      </Text>
       <View style={styles.buttonRow}>
         {showCancelButton ? (
           <AppButton

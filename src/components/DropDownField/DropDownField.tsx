@@ -153,7 +153,8 @@ export function DropDownField<T extends DropDownChoice = PickerOption>({
       ]}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      accessibilityLabel={label}
+      // The dialling code is part of what the field shows, so it is part of its name too.
+      accessibilityLabel={isCountryCode && label ? `${label} ${shownText} dialling code` : label}
       aria-invalid={showsErrorLook}
       testID={testID}
     >

@@ -110,6 +110,7 @@ export function DropDownOptionsListView({
           <Pressable
             style={[styles.row, styles.groupRow]}
             onPress={() => toggleGroup(option.id)}
+            accessibilityRole="button"
             accessibilityState={{ expanded: isOpen }}
             testID={`dropDownOptions.group.${index}`}
           >
@@ -117,7 +118,6 @@ export function DropDownOptionsListView({
             <Image
               source={isOpen ? INPUT_IMAGES.img_minus_icon : FRAME_IMAGES.img_add_icon}
               style={styles.groupIcon}
-              accessibilityLabel={isOpen ? 'img_minus_icon' : 'img_add_icon'}
             />
           </Pressable>
           {isOpen

@@ -105,12 +105,28 @@ function rightCorner(option: number | undefined, props: NavBarProps): Corner | n
   }
 }
 
+// What each icon-only corner does, as assistive tools announce it.
+const CORNER_NAMES: Record<string, string> = {
+  back: 'Back',
+  close: 'Close',
+  filter: 'Filter',
+  add: 'Add',
+  delete: 'Delete',
+  share: 'Share',
+  edit: 'Edit',
+};
+
 function CornerView({ corner, withDot, testID }: { corner: Corner; withDot: boolean; testID: string }) {
   const content: ReactNode = corner.text ? (
     <Text style={CommonStyles.Gold16Roboto}>{corner.text}</Text>
   ) : (
     <View style={withDot ? styles.dotted : undefined}>
-      <Image source={corner.picture} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={corner.picture}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={corner.key === 'logo' ? 'Tavrin' : undefined}
+      />
       {withDot ? <View testID={`${testID}.filterDot`} style={styles.dot} /> : null}
     </View>
   );
@@ -119,7 +135,7 @@ function CornerView({ corner, withDot, testID }: { corner: Corner; withDot: bool
     <Pressable
       testID={`${testID}.${corner.key}.button`}
       accessibilityRole="button"
-      accessibilityLabel={corner.key}
+      accessibilityLabel={corner.text ?? CORNER_NAMES[corner.key] ?? corner.key}
       onPress={corner.onPress}
     >
       {content}

@@ -171,6 +171,7 @@ export function PhoneNumberInput({
             onSubmitEditing={onSubmitEditing}
             blurOnSubmit={blurOnSubmit}
             style={[styles.numberText, style]}
+            accessibilityLabel={label}
             testID={`${testID}.number`}
           />
         </View>

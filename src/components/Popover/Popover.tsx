@@ -45,7 +45,7 @@ export function Popover({
               <Pressable
                 testID={`${testID}.share.button`}
                 accessibilityRole="button"
-                accessibilityLabel="share"
+                accessibilityLabel="Share"
                 style={styles.share}
                 onPress={shareIconClickedHandler}
               >

@@ -8,6 +8,9 @@ export type PostLoaderProps = { deviceKind?: DeviceKind; testID?: string };
 
 const claimTouch = () => true;
 
+/** What assistive tools announce while the loader is up. */
+const LOADING_LABEL = 'Loading';
+
 /** The waiting layer: covers the screen and takes every touch, so nothing below it can be pressed. */
 export function PostLoader({
   deviceKind = ports.appInfo.device.kind,
@@ -18,14 +21,17 @@ export function PostLoader({
       testID={testID}
       style={dimmedLayer}
       pointerEvents="auto"
-      accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       onStartShouldSetResponder={claimTouch}
       onMoveShouldSetResponder={claimTouch}
       onStartShouldSetResponderCapture={claimTouch}
       onMoveShouldSetResponderCapture={claimTouch}
     >
-      <ActivityIndicator color={COLOR_CONSTANT.SECONDARY} size={deviceKind === 'android' ? 100 : 'large'} />
+      <ActivityIndicator
+        color={COLOR_CONSTANT.SECONDARY}
+        size={deviceKind === 'android' ? 100 : 'large'}
+        accessibilityLabel={LOADING_LABEL}
+      />
     </View>
   );
 }

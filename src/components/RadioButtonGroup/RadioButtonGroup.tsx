@@ -47,7 +47,7 @@ export function RadioButtonGroup<T extends RadioOption>({
             testID={`${testID}.option.${option.id}`}
           >
             <View style={styles.labelRow}>
-              <Image source={INPUT_IMAGES[markName]} style={styles.mark} accessibilityLabel={markName} />
+              <Image source={INPUT_IMAGES[markName]} style={styles.mark} />
               <Text style={[styles.label, textStyle]}>{option.label}</Text>
             </View>
             {option.description ? (
@@ -58,7 +58,7 @@ export function RadioButtonGroup<T extends RadioOption>({
                 <Image
                   source={INPUT_IMAGES[availabilityIcon]}
                   style={styles.availabilityIcon}
-                  accessibilityLabel={availabilityIcon}
+                  testID={`${testID}.option.${option.id}.${availabilityIcon}`}
                 />
                 <Text style={[CommonStyles.Black14Roboto, styles.availabilityText]}>
                   {option.unavailableItemsListText ?? ''}

@@ -74,7 +74,7 @@ export function SearchBar({
           <Pressable
             testID={`${testID}.clear.button`}
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel="Clear search"
             hitSlop={CommonStyles.hitSlop}
             style={styles.clear}
             onPress={onSearchCloseBtnClick}

@@ -52,6 +52,7 @@ export function StepProgress({
               key={index}
               testID={`${testID}.step${index + 1}.icon`}
               accessibilityRole="button"
+              accessibilityLabel={`Step ${index + 1}${index < shownStep ? ', completed' : ''}`}
               onPress={() => stepIconPressed(index)}
             >
               <StepIcon index={index} state={stepStateOf(index, shownStep)} colors={colors} />

@@ -64,7 +64,7 @@ export function TextArea({
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       submitBehavior={submitBehaviorOf(blurOnSubmit, true)}
-      aria-label={label || placeHolder || id}
+      aria-label={label || placeHolder || undefined}
       containerStyle={[styles.container, error.isError && styles.errorBackground]}
       inputStyle={[
         styles.text,

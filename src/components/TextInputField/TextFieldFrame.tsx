@@ -22,6 +22,7 @@ type ForwardedInputProps = Pick<
   | 'onSubmitEditing'
   | 'submitBehavior'
   | 'aria-label'
+  | 'focusable'
 > & { 'aria-invalid'?: boolean };
 
 export type TextFieldFrameProps = ForwardedInputProps & {

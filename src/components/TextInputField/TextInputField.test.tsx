@@ -155,6 +155,22 @@ describe('TextInputField errors', () => {
     expect(screen.queryByTestId('orgName.input.error')).toBeNull();
     expect(screen.getByTestId('orgName.input')).toHaveAttribute('readonly');
   });
+
+  it('a disabled field is left out of Tab and gives the focus back when tapped', () => {
+    const { input } = renderField({ disabled: true });
+    expect(input()).toHaveAttribute('tabindex', '-1');
+    act(() => input().focus());
+    expect(input()).not.toHaveFocus();
+  });
+
+  it.each([
+    ['its label', { label: 'Organisation Name' }, 'Organisation Name'],
+    ['the name given for assistive tools', { label: '', accessibilityLabel: 'Phone' }, 'Phone'],
+    ['its placeholder', { label: '', placeholder: 'Enter name' }, 'Enter name'],
+  ])('is announced by %s, never by its id', (_case, props, name) => {
+    renderField(props);
+    expect(screen.getByRole('textbox', { name })).toBeInTheDocument();
+  });
 });
 
 describe('TextInputField focus report', () => {

@@ -17,6 +17,8 @@ export type TextInputFieldProps = TextFieldCommonProps & {
   fieldType?: string;
   isOnChangeValidationRequired?: boolean;
   onFocusHandler?: () => void;
+  /** What assistive tools announce when the field draws no label of its own (the phone row's number). */
+  accessibilityLabel?: string;
 };
 
 const SEARCH_IDS_WITH_FOCUS_REPORT: readonly string[] = Object.values(CONTRIBUTION_ID);
@@ -44,6 +46,7 @@ export function TextInputField({
   style,
   isOnChangeValidationRequired = true,
   onFocusHandler,
+  accessibilityLabel,
   testID = id ? `${id}.input` : undefined,
   ref,
 }: TextInputFieldProps) {
@@ -58,6 +61,11 @@ export function TextInputField({
     onChange?.(text, id);
   };
   const handleFocus = () => {
+    // A read-only field cannot take the focus, by a tap either.
+    if (disabled) {
+      input.current?.blur();
+      return;
+    }
     label_.onFocus();
     if (id !== undefined && SEARCH_IDS_WITH_FOCUS_REPORT.includes(id)) onFocusHandler?.();
   };
@@ -83,7 +91,8 @@ export function TextInputField({
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       submitBehavior={submitBehaviorOf(blurOnSubmit, multiline)}
-      aria-label={label || placeholder || id}
+      aria-label={accessibilityLabel || label || placeholder || undefined}
+      focusable={!disabled}
       aria-invalid={error.isError}
       containerStyle={styles.container}
       inputStyle={[

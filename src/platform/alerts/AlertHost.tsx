@@ -46,7 +46,9 @@ function AlertLayer({ alert, queue }: AlertLayerProps) {
     <View style={styles.layer}>
       <Pressable
         testID="alert.backdrop"
-        accessibilityLabel="Outside the alert"
+        // A tap outside the card is for the eye; assistive tools reach the alert's own buttons.
+        focusable={false}
+        aria-hidden
         style={styles.backdrop}
         onPress={() => queue.dismiss(alert.id)}
       />

@@ -30,6 +30,8 @@ export type NavigationEngine = NavigationPort & {
   launch(): void;
   /** A tap on the tab at that index (the tab bar calls it). */
   pressTab(index: number): void;
+  /** True while a listener may act on tab taps, so a tab that cannot be selected may still do something. */
+  handlesTabPress(): boolean;
   /** A hardware-back press; true when the app handled it. */
   handleBack(): boolean;
   getState(): NavState;
@@ -211,6 +213,7 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
         announce();
       } else apply(ops.selectTab(state, index));
     },
+    handlesTabPress: () => tabPress.size() > 0,
     handleBack,
     getState: () => state,
     subscribe: (listener) => changed.add(listener),

@@ -74,7 +74,15 @@ export function homeDefaultOptions(kind: DeviceKind): NavigationOptions {
   };
 }
 
-type HomeTab = { route: RouteName; id: string; icon: string; params: Params; tab?: BottomTabOptions };
+// `title` is never drawn (the tabs show icons only): it is what assistive tools announce.
+type HomeTab = {
+  route: RouteName;
+  id: string;
+  icon: string;
+  title: string;
+  params: Params;
+  tab?: BottomTabOptions;
+};
 
 /** The five home tabs, in tab order, each a stack whose first screen is the tab root. */
 export function buildHomeTabs(
@@ -87,18 +95,21 @@ export function buildHomeTabs(
       route: ROUTE_CONSTANTS.CONTRIBUTIONS,
       id: ROUTE_COMPONENT_ID.CONTRIBUTIONS,
       icon: 'img_contribution_icon',
+      title: 'Contributions',
       params: { isActiveTab: true },
     },
     {
       route: ROUTE_CONSTANTS.MY_NEEDS,
       id: ROUTE_COMPONENT_ID.MY_NEEDS,
       icon: 'img_myneeds_icon',
+      title: 'My Needs',
       params: { isActiveTab: false },
     },
     {
       route: ROUTE_CONSTANTS.POST_NEED,
       id: ROUTE_COMPONENT_ID.POST_NEED,
       icon: 'img_add_icon',
+      title: 'Post Need',
       params: { isActiveTab: false },
       tab: { enabled: false },
     },
@@ -106,6 +117,7 @@ export function buildHomeTabs(
       route: ROUTE_CONSTANTS.NOTIFICATIONS,
       id: ROUTE_COMPONENT_ID.NOTIFICATIONS,
       icon: 'img_notifications_icon',
+      title: 'Notifications',
       params: { notificationCount },
       tab: unread ? { badge: ' ', badgeColor: COLOR_CONSTANT.RED } : undefined,
     },
@@ -113,6 +125,7 @@ export function buildHomeTabs(
       route: ROUTE_CONSTANTS.HAMBURGER_MENU,
       id: ROUTE_COMPONENT_ID.HAMBURGER_MENU,
       icon: 'img_hamburger_icon',
+      title: 'Menu',
       params: { ngoProfile },
     },
   ];
@@ -125,7 +138,7 @@ export function buildHomeTabs(
       children: [{ kind: 'component', id: tab.id, name: tab.route, params: tab.params }],
       options: {
         topBar: HIDDEN_TOP_BAR,
-        bottomTab: { icon: tab.icon, selectedIconColor: COLOR_CONSTANT.WHITE, ...tab.tab },
+        bottomTab: { icon: tab.icon, text: tab.title, selectedIconColor: COLOR_CONSTANT.WHITE, ...tab.tab },
       },
     })),
     options: {

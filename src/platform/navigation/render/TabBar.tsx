@@ -51,7 +51,8 @@ export function TabBar({ engine, state, tabs, resolveIcon }: TabBarProps) {
             testID={`tabBar.${id}`}
             role="tab"
             aria-selected={selected}
-            aria-disabled={tab.enabled === false}
+            // A tab that cannot be selected but whose tap the app acts on is not announced as disabled.
+            aria-disabled={tab.enabled === false && !engine.handlesTabPress()}
             aria-label={tab.text ?? id}
             onPress={() => engine.pressTab(index)}
             style={styles.tab}

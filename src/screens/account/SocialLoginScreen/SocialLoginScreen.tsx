@@ -29,7 +29,9 @@ export function SocialLoginScreen({ componentId }: ScreenProps) {
       <Text style={[CommonStyles.Blue20K2DBold, styles.title]} testID={SOCIAL_LOGIN_TEST_ID.TITLE}>
         {STRINGS.YOUR_CONTRIBUTION_AWAIT}
       </Text>
-      <Text style={[CommonStyles.Grey16Roboto, styles.subtitle]}>{STRINGS.SECURE_SEAMLESS_SEARCH}</Text>
+      <Text style={[CommonStyles.Grey16Roboto, styles.subtitle]} testID={SOCIAL_LOGIN_TEST_ID.SUBTITLE}>
+        {STRINGS.SECURE_SEAMLESS_SEARCH}
+      </Text>
       <AppButton
         title={STRINGS.REGISTER_NOW}
         titleStyle={CommonStyles.White16RobotoBold}

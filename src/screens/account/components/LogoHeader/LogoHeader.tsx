@@ -17,6 +17,7 @@ export function LogoHeader({ showbackArrow = true, onPress, testID = 'logoHeader
         style={styles.logo}
         resizeMode="contain"
         testID={`${testID}.logo`}
+        accessibilityLabel="Tavrin"
       />
       {showbackArrow ? (
         <Pressable
@@ -24,7 +25,7 @@ export function LogoHeader({ showbackArrow = true, onPress, testID = 'logoHeader
           style={styles.back}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel="Back"
           testID={`${testID}.back.button`}
         >
           <Image source={ACCOUNT_IMAGES.backArrow} style={styles.backImage} resizeMode="contain" />
