@@ -30,7 +30,9 @@ export function FileChooser({
     <View testID={testID} style={styles.layer}>
       <Pressable
         testID={`${testID}.backdrop`}
-        accessibilityLabel="close"
+        // A tap beside the sheet is for the eye; back closes it for everyone.
+        focusable={false}
+        aria-hidden
         style={styles.backdrop}
         onPress={closeFileChooser}
       />

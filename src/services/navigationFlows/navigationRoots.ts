@@ -176,8 +176,9 @@ export async function goToHome(
   redirect?: NotificationRedirectRecord | EmptyRecord | null,
 ): Promise<void> {
   await ports.navigation.setDefaultOptions(homeDefaultOptions(ports.appInfo.device.kind));
-  await ports.navigation.setRoot(buildHomeTabs(ngoProfile, notificationCount));
+  // Before the tabs are drawn, so the "+" tab is drawn as one whose tap does something.
   interceptPostNeedTab();
+  await ports.navigation.setRoot(buildHomeTabs(ngoProfile, notificationCount));
   if (typeof redirect === 'object' && !isEmptyObject(redirect) && redirect && 'page' in redirect) {
     const id = String(redirect.id);
     if (redirect.page === BOTTOM_TABS_INDEX.CONTRIBUTIONS) await openContributionDetail(id);
