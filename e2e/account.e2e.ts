@@ -40,7 +40,7 @@ describe('account screens in the built app', () => {
   };
 
   const expectHomeTabs = async () => {
-    await app.homeTab('contributions').waitFor({ state: 'visible' });
+    await app.waitForHomeTabs();
     expect((await app.visibleIds())[0]).toBe(TAB_TOPS[0]);
   };
 
@@ -93,6 +93,24 @@ describe('account screens in the built app', () => {
       await expect.poll(() => login.message().textContent()).toBe('Invalid Credentials');
       expect(await app.visibleIds()).toEqual(['login']);
     });
+
+    it.each(['sign-in', 'password reset'])(
+      'on the %s screen a number with its dialling code, typed key by key, changes field once and keeps every key',
+      async (screen) => {
+        const login = await openSignIn();
+        const page = screen === 'sign-in' ? login : await login.openPasswordReset();
+        const text = '+919876543210';
+        const fields: string[] = [];
+        await page.byTestId(`${page.componentId}.emailOrMobile.input`).click();
+        for (const key of text) {
+          await app.page.keyboard.type(key);
+          const phoneShown = await page.byTestId(`${page.componentId}.emailOrMobile.phone.number`).count();
+          fields.push(phoneShown > 0 ? 'mobile' : 'e-mail');
+        }
+        expect(fields).toEqual(['e-mail', ...Array<string>(text.length - 1).fill('mobile')]);
+        expect(await page.byTestId(`${page.componentId}.emailOrMobile.phone.number`).inputValue()).toBe(text);
+      },
+    );
 
     it('an e-mail address that begins with two digits is typed to its end and sent as typed', async () => {
       const login = await openSignIn();
@@ -168,6 +186,7 @@ describe('account screens in the built app', () => {
       const verify = await standIn.requests(`/api/otp/verify-reset-otp/totp/${uuid}/`);
       expect(verify.map((request) => request.status)).toEqual([200]);
       await newPassword.save('fresh-pass1');
+      await newPassword.waitForSuccessPopover();
       await newPassword.successPopover().getByText('Password changed!').waitFor({ state: 'visible' });
       await newPassword.successPopover().getByTestId('changePassword.success.confirm.button').click();
       await expect.poll(() => app.visibleIds()).toEqual(['login']);

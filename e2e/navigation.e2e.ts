@@ -25,22 +25,22 @@ describe('navigation in the built app', () => {
 
   it('pushes a screen over the landing screen and pops it again', async () => {
     expect(await app.push('socialLoginScreen', LOGIN)).toBe(true);
-    await app.screen('login').waitFor({ state: 'visible' });
+    await app.waitForScreen('login');
     await app.screen('socialLoginScreen').waitFor({ state: 'hidden' });
     expect(await app.pop('login')).toBe(true);
     await app.screen('login').waitFor({ state: 'detached' });
-    await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+    await app.waitForScreen('socialLoginScreen');
   });
 
   it("pops with the browser's back button and with Escape", async () => {
     await app.push('socialLoginScreen', LOGIN);
-    await app.screen('login').waitFor({ state: 'visible' });
+    await app.waitForScreen('login');
     await app.browserBack();
     await app.screen('login').waitFor({ state: 'detached' });
-    await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+    await app.waitForScreen('socialLoginScreen');
 
     await app.push('socialLoginScreen', LOGIN);
-    await app.screen('login').waitFor({ state: 'visible' });
+    await app.waitForScreen('login');
     await app.pressEscape();
     await app.screen('login').waitFor({ state: 'detached' });
     expect(await app.visibleIds()).toEqual(['socialLoginScreen']);
@@ -50,14 +50,14 @@ describe('navigation in the built app', () => {
     const signIn = app.page.getByTestId('landing.signIn.button');
     await signIn.focus();
     expect(await app.showOverlay(POPOVER)).toBe(true);
-    await app.overlay('popover').waitFor({ state: 'visible' });
+    await app.waitForOverlay('popover');
     await app.page.keyboard.press('Enter');
     await app.page.keyboard.press('Space');
     expect(await app.visibleIds()).toEqual(['socialLoginScreen', 'popover']);
     expect(await app.dismissOverlay('popover')).toBe(true);
     await signIn.focus();
     await app.page.keyboard.press('Enter');
-    await app.screen('login').waitFor({ state: 'visible' });
+    await app.waitForScreen('login');
   });
 
   it('closes the app from the root screen, and a relaunch starts over at the splash screen', async () => {
@@ -65,12 +65,12 @@ describe('navigation in the built app', () => {
     await app.relaunchButton().waitFor({ state: 'visible' });
     expect(await app.visibleIds()).toEqual([]);
     await app.relaunchButton().click();
-    await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+    await app.waitForScreen('socialLoginScreen');
   });
 
   it('shows an overlay above the screen, which stays drawn, and dismisses it', async () => {
     expect(await app.showOverlay(POPOVER)).toBe(true);
-    await app.overlay('popover').waitFor({ state: 'visible' });
+    await app.waitForOverlay('popover');
     expect(await app.screen('socialLoginScreen').isVisible()).toBe(true);
     expect(await app.visibleIds()).toEqual(['socialLoginScreen', 'popover']);
     expect(await app.dismissOverlay('popover')).toBe(true);

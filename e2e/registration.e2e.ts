@@ -58,9 +58,10 @@ describe('NGO registration against the stand-in', () => {
     // A keyboard user: Enter on the focused button, again under the loader and the popover.
     await app.byTestId('stepper.next.button').focus();
     await app.page.keyboard.press('Enter');
-    await app.byTestId('ngoRegistration.loader').waitFor({ state: 'visible' });
+    await app.waitForOverlay('ngoRegistration.loader');
     await app.page.keyboard.press('Enter');
     expect((await answered).status()).toBe(201);
+    await app.waitForOverlay('ngoRegistration.successPopover');
     await app.text('You are a part of the Tavrin Family!').waitFor({ state: 'visible' });
     await app.page.keyboard.press('Enter');
 

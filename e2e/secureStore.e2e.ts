@@ -57,10 +57,10 @@ describe('the sign-in token at rest', () => {
   it('survives a reload, yet no stored text of the page holds it', async () => {
     const login = await app.landing.openSignIn();
     await login.signIn('coordinator@tavrin.example', 'password');
-    await app.homeTab('contributions').waitFor({ state: 'visible' });
+    await app.waitForHomeTabs();
 
     await phone.page.reload();
-    await app.homeTab('contributions').waitFor({ state: 'visible' });
+    await app.waitForHomeTabs();
     const [profileRequest] = await standIn.requests(PROFILE_PATH);
     const authorization = profileRequest?.headers.authorization ?? '';
     expect(authorization).toMatch(/^JWT \S{16,}$/);

@@ -27,7 +27,7 @@ describe('app shell in the built app', () => {
   describe('version gate', () => {
     it('a first start without a token reaches the landing screen and asks for no profile', async () => {
       await app.open();
-      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await app.waitForScreen('socialLoginScreen');
       expect(await app.visibleIds()).toEqual(['socialLoginScreen']);
       expect(await standIn.requests(PROFILE_PATH)).toEqual([]);
     });
@@ -40,12 +40,13 @@ describe('app shell in the built app', () => {
         ngo_min_supported_version_number: '2.0',
       });
       await app.open();
+      await app.waitForAlert();
       await expect.poll(() => app.alertTitle().textContent()).toBe('application under maintainance');
       expect(await app.alertMessage().textContent()).toBe(
         'Sorry for the inconvenience. We are trying to working on updating...',
       );
       await app.page.keyboard.press('Escape');
-      await app.alertTitle().waitFor({ state: 'visible' });
+      await app.waitForAlert();
       expect(await app.alertTitle().count()).toBe(1);
       await app.alertButton('OK').click();
       await app.page.getByTestId('appExit.closed').waitFor({ state: 'visible' });
@@ -54,6 +55,7 @@ describe('app shell in the built app', () => {
     it('below the minimum: the mandatory alert; after OK the splash screen stays', async () => {
       await standIn.setVersion({ ngo_latest_version_number: '3.0', ngo_min_supported_version_number: '2.0' });
       await app.open();
+      await app.waitForAlert();
       await expect.poll(() => app.alertTitle().textContent()).toBe('Mandatory update available');
       await app.alertButton('OK').click();
       await app.alertTitle().waitFor({ state: 'detached' });
@@ -68,16 +70,17 @@ describe('app shell in the built app', () => {
           ngo_min_supported_version_number: '0.5',
         });
         await app.open();
+        await app.waitForAlert();
         await expect.poll(() => app.alertTitle().textContent()).toBe('Get the Latest!');
         await app.alertButton(button).click();
-        await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+        await app.waitForScreen('socialLoginScreen');
       });
     }
 
     it('an app newer than the latest version continues without an alert', async () => {
       await standIn.setVersion({ ngo_latest_version_number: '0.9', ngo_min_supported_version_number: '0.5' });
       await app.open();
-      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await app.waitForScreen('socialLoginScreen');
       expect(await app.alertTitle().count()).toBe(0);
     });
   });
@@ -90,7 +93,7 @@ describe('app shell in the built app', () => {
       await app.setOnline(true);
       await expect.poll(() => app.snackBarMessage().textContent()).toBe('Back Online');
       await app.snackBar().waitFor({ state: 'detached' });
-      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await app.waitForScreen('socialLoginScreen');
       expect(await standIn.requests(VERSION_PATH)).toHaveLength(1);
     });
 
@@ -99,7 +102,7 @@ describe('app shell in the built app', () => {
       await app.open();
       await expect.poll(() => app.snackBarMessage().textContent()).toBe('Something went wrong');
       await app.page.getByTestId('snackBar.action').click();
-      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await app.waitForScreen('socialLoginScreen');
     });
   });
 
@@ -107,13 +110,13 @@ describe('app shell in the built app', () => {
   describe('signed in', () => {
     beforeEach(async () => {
       await app.open();
-      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await app.waitForScreen('socialLoginScreen');
       await app.signIn(COORDINATOR);
     });
 
     it('a stored token reaches the five tabs with the badge; the profile carries ftoken and device_type', async () => {
       await app.page.reload();
-      await app.tab('hamburgerMenu').waitFor({ state: 'visible' });
+      await app.waitForHomeTabs();
       expect(await app.visibleIds()).toEqual(['contributions']);
       await app.badge('notifications').waitFor({ state: 'visible' });
       const [profile] = (await standIn.requests(PROFILE_PATH)).slice(-1);
@@ -122,7 +125,7 @@ describe('app shell in the built app', () => {
 
     it('a detail popped while it still slides in leaves as a pop does: down on Android, at once on iOS', async () => {
       await app.page.reload();
-      await app.tab('hamburgerMenu').waitFor({ state: 'visible' });
+      await app.waitForHomeTabs();
       const detail = { kind: 'component', id: 'contributionDetail', name: 'ContributionDetail' } as const;
       expect(await pushAndBackAtOnce(app.page, 'contributions', detail)).toBe(E2E_DEVICE_KIND === 'android');
       expect(await app.visibleIds()).toEqual(['contributions']);
@@ -139,7 +142,7 @@ describe('app shell in the built app', () => {
         volunteer_id: '',
       });
       await app.notificationBanner().click();
-      await app.screen('contributionDetail').waitFor({ state: 'visible' });
+      await app.waitForScreen('contributionDetail');
       expect(await app.visibleIds()).toEqual(['contributionDetail']);
       expect(await app.tab('contributions').getAttribute('aria-selected')).toBe('true');
       // Back returns to the Contributions list: the detail slides down on Android, and goes at once on iOS.
@@ -154,7 +157,7 @@ describe('app shell in the built app', () => {
     it('a message that opened the app opens its detail after the tabs', async () => {
       // The splash screen asks for the device's push token whatever the permission; sign-in may not.
       await app.page.reload();
-      await app.tab('hamburgerMenu').waitFor({ state: 'visible' });
+      await app.waitForHomeTabs();
       const token = (await app.pushToken()) ?? '';
       await standIn.setInitialPush(token, {
         title: 'Volunteer',
@@ -163,15 +166,41 @@ describe('app shell in the built app', () => {
         volunteer_id: '2',
       });
       await app.page.reload();
-      await app.screen('volunteerVerificationDetail').waitFor({ state: 'visible' });
+      await app.waitForScreen('volunteerVerificationDetail');
       expect(await app.visibleIds()).toEqual(['volunteerVerificationDetail']);
       expect(await app.tab('hamburgerMenu').getAttribute('aria-selected')).toBe('true');
     });
 
+    it('a push relay that never answers the opening message holds the start only briefly', async () => {
+      await app.page.reload();
+      await app.waitForHomeTabs();
+      await standIn.call('delay/', { path: '/push/initial/', ms: 15_000 });
+      const started = Date.now();
+      await app.page.reload();
+      await app.waitForHomeTabs();
+      expect(Date.now() - started).toBeLessThan(10_000);
+      expect(await app.visibleIds()).toEqual(['contributions']);
+    });
+
+    // Each tab root, built or not yet: one press shows the message, the app stays open.
+    it.each(['contributions', 'myNeeds', 'postNeed', 'notifications', 'hamburgerMenu'])(
+      'back on the %s tab root first asks for a second press',
+      async (root) => {
+        await app.tab(root).click();
+        await app.waitForScreen(root);
+        await app.page.keyboard.press('Escape');
+        await expect
+          .poll(() => app.page.getByTestId('toast').textContent())
+          .toBe('Press back button again to exit app');
+        expect(await app.page.getByTestId('appExit.closed').count()).toBe(0);
+        expect(await app.visibleIds()).toEqual([root]);
+      },
+    );
+
     it('a 401 on the profile request returns to the landing screen with the stored values removed', async () => {
       await standIn.call('expire-tokens/', {});
       await app.page.reload();
-      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await app.waitForScreen('socialLoginScreen');
       const stored = await app.page.evaluate(() => [
         window.localStorage.length,
         Object.keys(window.localStorage),
@@ -181,7 +210,7 @@ describe('app shell in the built app', () => {
       // The sign-in token went too: the next start goes to the landing screen without a profile request.
       const profileRequests = (await standIn.requests(PROFILE_PATH)).length;
       await app.page.reload();
-      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await app.waitForScreen('socialLoginScreen');
       expect(await standIn.requests(PROFILE_PATH)).toHaveLength(profileRequests);
     });
   });

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { visibleIds, type HookedWindow } from '../support/appHooks';
 import type { ComponentLayout } from '../../src/platform/navigation/types';
 import { E2E_APP_URL } from '../support/settings';
+import { waitForScreen } from '../support/screens';
 
 /** The app frame and its navigation, driven through the test-only handle of e2e builds. */
 export class NavigationPage {
@@ -10,7 +11,16 @@ export class NavigationPage {
   /** Opens the app signed out: past the splash screen, on the landing screen. */
   async open(): Promise<void> {
     await this.page.goto(E2E_APP_URL);
-    await this.screen('socialLoginScreen').waitFor({ state: 'visible' });
+    await this.waitForScreen('socialLoginScreen');
+  }
+
+  /** Waits until the screen with that component id is shown, and checks it. */
+  waitForScreen(id: string): Promise<void> {
+    return waitForScreen(this.page, this.screen(id), `screen ${id}`);
+  }
+
+  waitForOverlay(id: string): Promise<void> {
+    return waitForScreen(this.page, this.overlay(id), `overlay ${id}`);
   }
 
   /** A screen as the navigation draws it, by its component id. */

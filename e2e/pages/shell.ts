@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { pushToken, visibleIds, type HookedWindow } from '../support/appHooks';
 import { E2E_APP_URL } from '../support/settings';
+import { waitForScreen } from '../support/screens';
 
 /** The app's shell as a user meets it: splash, alerts, snack bar, the home tabs, notifications. */
 export class ShellPage {
@@ -34,6 +35,21 @@ export class ShellPage {
   /** A screen as the navigation draws it, by its component id (built or still a placeholder). */
   screen(id: string): Locator {
     return this.page.getByTestId(`screen.${id}`);
+  }
+
+  /** Waits until the screen with that component id is shown, and checks it. */
+  waitForScreen(id: string): Promise<void> {
+    return waitForScreen(this.page, this.screen(id), `screen ${id}`);
+  }
+
+  /** Waits until the home tabs are shown, and checks them. */
+  waitForHomeTabs(): Promise<void> {
+    return waitForScreen(this.page, this.page.getByTestId('tabBar'), 'the home tabs');
+  }
+
+  /** Waits until a system alert is up, and checks it. */
+  waitForAlert(): Promise<void> {
+    return waitForScreen(this.page, this.page.getByTestId('alert'), 'an alert');
   }
 
   alertTitle(): Locator {
@@ -120,6 +136,6 @@ export class ShellPage {
     await this.page.getByTestId('login.emailOrMobile.input').fill(username);
     await this.page.getByTestId('login.password.input').fill(password);
     await this.page.getByTestId('login.signIn.button').click();
-    await this.tab('contributions').waitFor({ state: 'visible' });
+    await this.waitForHomeTabs();
   }
 }

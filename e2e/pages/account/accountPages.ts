@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { pushToken, visibleIds } from '../../support/appHooks';
 import { E2E_APP_URL } from '../../support/settings';
+import { waitForScreen } from '../../support/screens';
 
 /** One account screen, found by its component id; lower screens of the stack stay in the page, hidden. */
 class AccountScreen {
@@ -17,8 +18,8 @@ class AccountScreen {
     return this.root().getByTestId(testId);
   }
 
-  async waitUntilShown(): Promise<void> {
-    await this.root().waitFor({ state: 'visible' });
+  waitUntilShown(): Promise<void> {
+    return waitForScreen(this.page, this.root(), `screen ${this.componentId}`);
   }
 
   backArrow(): Locator {
@@ -149,6 +150,10 @@ export class NewPasswordPage extends AccountScreen {
   successPopover(): Locator {
     return this.page.getByTestId('changePassword.success');
   }
+
+  waitForSuccessPopover(): Promise<void> {
+    return waitForScreen(this.page, this.successPopover(), 'the password-changed popover');
+  }
 }
 
 /** The app from a coordinator's side: the landing screen first, the home tabs after signing in. */
@@ -169,6 +174,14 @@ export class AccountApp {
 
   setOnline(online: boolean): Promise<void> {
     return this.context.setOffline(!online);
+  }
+
+  waitForHomeTabs(): Promise<void> {
+    return waitForScreen(this.page, this.page.getByTestId('tabBar'), 'the home tabs');
+  }
+
+  waitForLoader(): Promise<void> {
+    return waitForScreen(this.page, this.page.getByTestId('overlay.postLoader'), 'the loader');
   }
 
   homeTab(rootId: string): Locator {

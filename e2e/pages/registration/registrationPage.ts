@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { E2E_APP_URL } from '../../support/settings';
+import { waitForScreen } from '../../support/screens';
 
 export type OrganisationDetails = {
   name: string;
@@ -21,7 +22,7 @@ export class RegistrationPage {
 
   async openFromLanding(): Promise<void> {
     await this.page.goto(E2E_APP_URL);
-    await this.landingRegisterButton().waitFor({ state: 'visible' });
+    await waitForScreen(this.page, this.landingRegisterButton(), 'the landing screen');
   }
 
   landingRegisterButton(): Locator {
@@ -30,7 +31,7 @@ export class RegistrationPage {
 
   async startRegistration(): Promise<void> {
     await this.landingRegisterButton().click();
-    await this.page.getByText('Register as an NGO', { exact: true }).waitFor({ state: 'visible' });
+    await waitForScreen(this.page, this.byTestId('ngoRegistration'), 'the registration');
   }
 
   byTestId(testID: string): Locator {
@@ -95,7 +96,12 @@ export class RegistrationPage {
 
   async stepShown(step: 1 | 2 | 3): Promise<void> {
     const first = { 1: 'ngoDetails', 2: 'address', 3: 'personDetails' } as const;
-    await this.byTestId(first[step]).waitFor({ state: 'visible' });
+    await waitForScreen(this.page, this.byTestId(first[step]), `registration step ${step}`);
+  }
+
+  /** Waits until one of the registration's own overlays is up, and checks it. */
+  waitForOverlay(testID: string): Promise<void> {
+    return waitForScreen(this.page, this.byTestId(testID), testID);
   }
 
   isInvalid(locator: Locator): Promise<string | null> {

@@ -1,0 +1,159 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AccountApp, NewPasswordPage, OtpPage, type LoginPage } from './pages/account/accountPages';
+import { NavigationPage } from './pages/navigationPage';
+import { RegistrationPage } from './pages/registration/registrationPage';
+import { ShellPage } from './pages/shell';
+import { contentBox, offCentre, outsideFrame, roundedBox, textIsWhole } from './support/layout';
+import { usePhone } from './support/phone';
+import { standIn } from './support/standIn';
+import type { Locator, Page } from 'playwright-core';
+
+const CURRENT_VERSION = {
+  is_under_maintenance: false,
+  ngo_latest_version_number: '1.0',
+  ngo_min_supported_version_number: '1.0',
+};
+const COORDINATOR_EMAIL = 'coordinator@tavrin.example';
+
+/** The layer covers the frame's content box exactly and its card (or spinner) sits in its middle. */
+async function expectCoveringLayer(page: Page, layer: Locator, card: Locator): Promise<void> {
+  expect(await roundedBox(layer)).toEqual(await contentBox(page));
+  const off = await offCentre(layer, card);
+  expect(off.x).toBeLessThanOrEqual(1);
+  expect(off.y).toBeLessThanOrEqual(1);
+}
+
+/** Types into every field the screen shows, checking after each that nothing left the frame. */
+async function typeInEveryField(page: Page, screen: Locator): Promise<string[]> {
+  const fields = screen.locator('input:not([readonly]):visible, textarea:not([readonly]):visible');
+  const seen: string[] = [];
+  for (let index = 0; index < (await fields.count()); index += 1) {
+    const field = fields.nth(index);
+    seen.push((await field.getAttribute('data-testid')) ?? `field ${index}`);
+    await field.click();
+    await page.keyboard.type('56003');
+    expect(await outsideFrame(page)).toEqual({ scrolled: 0, outside: [] });
+  }
+  return seen;
+}
+
+describe('overlays and layout in the built app', () => {
+  const phone = usePhone();
+
+  beforeEach(async () => {
+    await standIn.reset();
+    await standIn.setVersion(CURRENT_VERSION);
+  });
+
+  describe('every overlay covers the frame below the status bar, its card centred', () => {
+    it('the loader while signing in', async () => {
+      const app = new AccountApp(phone.page, phone.context);
+      await app.open();
+      const login = await app.landing.openSignIn();
+      await standIn.call('delay/', { path: '/api/auth/login/', ms: 3000 });
+      await login.signIn(COORDINATOR_EMAIL, 'password');
+      await app.waitForLoader();
+      const layer = app.page.getByTestId('postLoader');
+      await expectCoveringLayer(app.page, layer, layer.getByRole('progressbar'));
+    });
+
+    it('a popover shown over a screen', async () => {
+      const nav = new NavigationPage(phone.page);
+      await nav.open();
+      await nav.showOverlay({ kind: 'component', id: 'popover', name: 'popover' });
+      await nav.waitForOverlay('popover');
+      const layer = nav.overlay('popover').getByTestId('popover');
+      await expectCoveringLayer(nav.page, layer, layer.getByTestId('popover.card'));
+    });
+
+    it('a confirmation drawn by the registration over its form', async () => {
+      const app = new RegistrationPage(phone.page);
+      await app.openFromLanding();
+      await app.startRegistration();
+      await app.byTestId('stepper.previous.button').click();
+      await app.waitForOverlay('ngoRegistration.cancelPopover');
+      const layer = app.byTestId('ngoRegistration.cancelPopover');
+      await expectCoveringLayer(app.page, layer, layer.getByTestId('ngoRegistration.cancelPopover.card'));
+      // The card's buttons stay apart from the form's own.
+      const cancel = await roundedBox(app.byTestId('ngoRegistration.cancelPopover.content.cancel.button'));
+      const formCancel = await roundedBox(app.byTestId('stepper.previous.button'));
+      expect(cancel.y + cancel.height).toBeLessThan(formCancel.y);
+    });
+
+    it('the maintenance alert', async () => {
+      await standIn.setVersion({ ...CURRENT_VERSION, is_under_maintenance: true });
+      const shell = new ShellPage(phone.page, phone.context);
+      await shell.open();
+      await shell.waitForAlert();
+      const layer = shell.page.getByTestId('alert.backdrop');
+      await expectCoveringLayer(shell.page, layer, shell.page.getByTestId('alert'));
+    });
+  });
+
+  describe('nothing leaves the frame while typing', () => {
+    let app: AccountApp;
+    beforeEach(async () => {
+      app = new AccountApp(phone.page, phone.context);
+      await app.open();
+    });
+
+    it('in the sign-in form and the three password-reset forms', async () => {
+      const login: LoginPage = await app.landing.openSignIn();
+      expect(await typeInEveryField(app.page, login.root())).toHaveLength(2);
+      const entry = await login.openPasswordReset();
+      expect(await typeInEveryField(app.page, entry.root())).toHaveLength(1);
+      await entry.byTestId('verifyMobileOrPhone.emailOrMobile.userName').locator('input').fill('');
+      await entry.requestCode(COORDINATOR_EMAIL);
+      const otp = new OtpPage(app.page);
+      await otp.waitUntilShown();
+      expect(await typeInEveryField(app.page, otp.root())).toHaveLength(1);
+      const { code } = await standIn.resetCode(COORDINATOR_EMAIL);
+      await otp.validate(code);
+      const newPassword = new NewPasswordPage(app.page);
+      await newPassword.waitUntilShown();
+      expect(await typeInEveryField(app.page, newPassword.root())).toHaveLength(2);
+    });
+
+    it('in the three steps of the registration, Pincode included', async () => {
+      const registration = new RegistrationPage(phone.page);
+      await registration.startRegistration();
+      await registration.lookupsLoaded();
+      await typeInEveryField(app.page, registration.byTestId('ngoDetails'));
+      // Filling replaces what was typed.
+      await registration.fillDetails({
+        name: 'Sahaya Food Bank',
+        regNo: 'KA-REG-5512',
+        typeRows: [1],
+        categoryRow: 3,
+        peopleCount: '7',
+        description: 'We collect and share surplus food.',
+        email: 'hello@sahaya.example.org',
+        phone: '8050001122',
+      });
+      await registration.next();
+      await registration.stepShown(2);
+      const typed = await typeInEveryField(app.page, registration.byTestId('address'));
+      expect(typed).toContain('address.pincode.input');
+      await registration.addressField('location').fill('');
+      await registration.choosePlace('Koramangala', 'Koramangala, Bengaluru, Karnataka, India');
+      await expect.poll(() => registration.addressField('city').inputValue()).toBe('Bengaluru');
+      await registration.addressField('buildingNumber').fill('4');
+      await registration.addressField('streetName').fill('Hosur Road');
+      await registration.addressField('locality').fill('Koramangala');
+      await registration.next();
+      await registration.stepShown(3);
+      await typeInEveryField(app.page, registration.byTestId('personDetails'));
+    });
+  });
+
+  it('the snack bar draws its action "Retry" whole', async () => {
+    await standIn.fail('/api/tavrin/get_latest_supported_version/', 500);
+    const shell = new ShellPage(phone.page, phone.context);
+    await shell.open();
+    const action = shell.page.getByTestId('snackBar.action');
+    await action.waitFor({ state: 'visible' });
+    expect(await action.textContent()).toBe('Retry');
+    expect(await textIsWhole(action.locator('div').first())).toBe(true);
+    expect(await outsideFrame(shell.page)).toEqual({ scrolled: 0, outside: [] });
+  });
+});

@@ -1,0 +1,124 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/**
+ * Elements drawn in the app's own palette whose colours fall short of the contrast rule (the
+ * grey labels and texts, white on gold buttons, gold links, red error texts, the read-only
+ * field's grey), by testID: the element itself or the nearest element with a testID around it.
+ * Only the contrast rule is waived, and only for these: a new low-contrast element elsewhere
+ * still fails.
+ */
+export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
+  // address
+  'address.buildingNumber.input.label',
+  'address.city.input.label',
+  'address.locality.input.label',
+  'address.location.input.label',
+  'address.pincode.input.label',
+  'address.state.input.label',
+  'address.streetName.input.label',
+  // changePassword
+  'changePassword.failure.confirm.button',
+  'changePassword.failure.text',
+  'changePassword.confirmPassword.input.label',
+  'changePassword.confirmPassword.toggle',
+  'changePassword.newPassword.input.label',
+  'changePassword.newPassword.toggle',
+  'changePassword.save.button',
+  'changePassword.success.confirm.button',
+  'changePassword.success.text',
+  // landing
+  'landing.registerNow.button',
+  'landing.signIn.button',
+  'landing.subtitle',
+  // login
+  'login.emailOrMobile.input.label',
+  'login.forgotPassword.link',
+  'login.password.input.label',
+  'login.password.toggle',
+  'login.signIn.button',
+  // ngoDetails
+  'ngoDetails.organisationCategory.dropDown.label',
+  'ngoDetails.organisationDescription.textArea.error',
+  'ngoDetails.organisationDescription.textArea.label',
+  'ngoDetails.organisationEmail.input.label',
+  'ngoDetails.organisationName.input.label',
+  'ngoDetails.organisationPeopleCount.input.label',
+  'ngoDetails.organisationPhone.countryCode.label',
+  'ngoDetails.organisationType.dropDown.label',
+  'ngoDetails.registrationNumber.input.label',
+  // ngoRegistration
+  'ngoRegistration.cancelPopover.content.cancel.button',
+  'ngoRegistration.cancelPopover.content.confirm.button',
+  'ngoRegistration.cancelPopover.content.text',
+  'ngoRegistration.failurePopover.content.confirm.button',
+  'ngoRegistration.failurePopover.content.text',
+  'ngoRegistration.successPopover.content.confirm.button',
+  'ngoRegistration.successPopover.content.text',
+  // personDetails
+  'personDetails.coordinatorEmail.input.label',
+  'personDetails.coordinatorName.input.label',
+  'personDetails.coordinatorPhone.countryCode.label',
+  'personDetails.coordinatorRole.input',
+  'personDetails.coordinatorRole.input.label',
+  // stepper
+  'stepper.next.button',
+  'stepper.previous.button',
+  // verifyMobileOrPhone
+  'verifyMobileOrPhone.emailOrMobile.input.label',
+  'verifyMobileOrPhone.validate.button',
+  // verifyOtp
+  'verifyOtp.otp.input.label',
+  'verifyOtp.otpMessage',
+  'verifyOtp.resend.link',
+  'verifyOtp.validate.button',
+];
+
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+type Finding = { rule: string; help: string; targets: string[] };
+
+/** The testID of each element (its own or the nearest around it). */
+function testIdsOf(page: Page, selectors: string[]): Promise<(string | null)[]> {
+  return page.evaluate(
+    (all) =>
+      all.map(
+        (selector) =>
+          document.querySelector(selector)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+      ),
+    selectors,
+  );
+}
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+async function findingsOf(page: Page, violations: Violation[]): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  for (const violation of violations) {
+    const testIds = await testIdsOf(
+      page,
+      violation.nodes.map((node) => node.target.join(' ')),
+    );
+    const targets = violation.nodes
+      .map((node, index) => ({ testId: testIds[index] ?? null, html: node.html }))
+      .filter(
+        ({ testId }) =>
+          violation.id !== 'color-contrast' || testId === null || !PALETTE_CONTRAST_TEST_IDS.includes(testId),
+      )
+      .map(({ testId, html }) => `${testId ?? '(no testID)'}: ${html.slice(0, 160)}`);
+    if (targets.length > 0) findings.push({ rule: violation.id, help: violation.help, targets });
+  }
+  return findings;
+}
+
+/** Runs the WCAG 2 A and AA rules on what the page shows now; throws listing every violation. */
+export async function expectAccessible(page: Page, shownAs: string): Promise<void> {
+  // One frame, no cross-origin frames: the legacy run needs no second page.
+  const results = await new AxeBuilder({ page }).withTags(WCAG_A_AA).setLegacyMode(true).analyze();
+  const findings = await findingsOf(page, results.violations);
+  if (findings.length === 0) return;
+  const lines = findings.map(
+    (f) => `  ${f.rule} (${f.help}):\n${f.targets.map((t) => `    ${t}`).join('\n')}`,
+  );
+  throw new Error(`Accessibility violations on ${shownAs}:\n${lines.join('\n')}`);
+}

@@ -1,0 +1,72 @@
+import type { Locator, Page } from 'playwright-core';
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not drawn`);
+  return box;
+}
+
+/** The frame's content box: the phone frame below its status bar, where screens are drawn. */
+export function contentBox(page: Page): Promise<Box> {
+  return roundedBox(page.getByTestId('screens'));
+}
+
+/** How far (in px) the centre of `inner` lies from the centre of `outer`, per axis. */
+export async function offCentre(outer: Locator, inner: Locator): Promise<{ x: number; y: number }> {
+  const [o, i] = [await boxOf(outer), await boxOf(inner)];
+  return {
+    x: Math.abs(o.x + o.width / 2 - (i.x + i.width / 2)),
+    y: Math.abs(o.y + o.height / 2 - (i.y + i.height / 2)),
+  };
+}
+
+/** The box of a layer, rounded to whole pixels, for comparison with `contentBox`. */
+export async function roundedBox(locator: Locator): Promise<Box> {
+  return rounded(await boxOf(locator));
+}
+
+const rounded = (box: Box): Box => ({
+  x: Math.round(box.x),
+  y: Math.round(box.y),
+  width: Math.round(box.width),
+  height: Math.round(box.height),
+});
+
+/**
+ * What of the phone frame is drawn outside it: every element whose box leaves the frame, and
+ * the frame's own scroll (a scrolled frame has pushed its status bar out).
+ */
+export function outsideFrame(page: Page): Promise<{ scrolled: number; outside: string[] }> {
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="phoneFrame"]');
+    if (!frame) throw new Error('no phone frame');
+    const edge = frame.getBoundingClientRect();
+    const outside: string[] = [];
+    for (const el of Array.from(frame.querySelectorAll('*'))) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const out =
+        r.left < edge.left - 0.5 ||
+        r.top < edge.top - 0.5 ||
+        r.right > edge.right + 0.5 ||
+        r.bottom > edge.bottom + 0.5;
+      if (out) outside.push(el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName);
+    }
+    return { scrolled: frame.scrollTop, outside: [...new Set(outside)] };
+  });
+}
+
+/** True when the text of the element is drawn whole: not cut, not wrapped into a narrower box. */
+export function textIsWhole(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return (
+      el.scrollWidth <= el.clientWidth && text.width <= box.width + 0.5 && range.getClientRects().length === 1
+    );
+  });
+}
