@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { INPUT_IMAGES } from '../../assets/inputImages';
 import type { InputImageName } from '../../assets/inputImages';
@@ -13,6 +13,8 @@ export type CheckBoxWidgetProps = {
   defaultCheckBox?: boolean;
   /** Form look only: the unticked box shows its error image. */
   error?: boolean;
+  /** Inside a row that is itself the checkbox: drawn only, so taps and assistive tools reach the row. */
+  drawnOnly?: boolean;
   testID?: string;
 };
 
@@ -34,9 +36,26 @@ export function CheckBoxWidget({
   textStyle = CommonStyles.Black16Roboto_V3,
   defaultCheckBox = false,
   error = false,
+  drawnOnly = false,
   testID,
 }: CheckBoxWidgetProps) {
   const imageName = checkBoxImageName(checked, defaultCheckBox, error);
+  const content = (
+    <>
+      <Image
+        source={INPUT_IMAGES[imageName]}
+        style={[styles.box, defaultCheckBox && styles.formBox]}
+        testID={testID ? `${testID}.${imageName}` : undefined}
+      />
+      {title ? <Text style={[styles.title, textStyle]}>{title}</Text> : null}
+    </>
+  );
+  if (drawnOnly)
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
   return (
     <Pressable
       style={styles.row}
@@ -45,12 +64,7 @@ export function CheckBoxWidget({
       accessibilityState={{ checked }}
       testID={testID}
     >
-      <Image
-        source={INPUT_IMAGES[imageName]}
-        style={[styles.box, defaultCheckBox && styles.formBox]}
-        testID={testID ? `${testID}.${imageName}` : undefined}
-      />
-      {title ? <Text style={[styles.title, textStyle]}>{title}</Text> : null}
+      {content}
     </Pressable>
   );
 }

@@ -187,7 +187,7 @@ describe('list picker multiple choice', () => {
   it('a tick on the box counts once, like a tap on the row', () => {
     const { getSelectedOption } = openPicker({ multiSelect: true });
     const row = screen.getByTestId('dropDownOptions.row.0');
-    fireEvent.click(row.querySelector('[role="checkbox"]') as HTMLElement);
+    fireEvent.click(screen.getByTestId('dropDownOptions.row.0.box'));
     expect(row).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByTestId('dropDownOptions.ok.button'));
     expect(getSelectedOption).toHaveBeenCalledTimes(1);

@@ -97,6 +97,7 @@ export function DropDownOptionsListView({
         <Pressable
           style={styles.row}
           onPress={() => choose(option, index)}
+          accessibilityRole="button"
           testID={`dropDownOptions.row.${index}`}
         >
           <Text style={CommonStyles.Black16Roboto}>{`${option.country_code} ${option.country_name}`}</Text>
@@ -131,7 +132,8 @@ export function DropDownOptionsListView({
                     key={String(groupItem.id)}
                     style={[styles.groupItem, isCurrent && styles.currentItem]}
                     onPress={() => choose(groupItem, index)}
-                    accessibilityState={{ selected: isCurrent }}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: isCurrent }}
                     testID={`dropDownOptions.group.${index}.item.${groupItem.id}`}
                   >
                     <Text style={CommonStyles.Black16Roboto}>{groupItem.value}</Text>
@@ -152,7 +154,12 @@ export function DropDownOptionsListView({
           testID={`dropDownOptions.row.${index}`}
         >
           <Text style={[CommonStyles.Black16Roboto, styles.rowText]}>{option.value}</Text>
-          <CheckBoxWidget checked={Boolean(option.isActive)} onPress={() => tapMultiple(index)} />
+          {/* The row is the checkbox; the box only shows its tick. */}
+          <CheckBoxWidget
+            checked={Boolean(option.isActive)}
+            drawnOnly
+            testID={`dropDownOptions.row.${index}.box`}
+          />
         </Pressable>
       );
     }
@@ -160,6 +167,7 @@ export function DropDownOptionsListView({
       <Pressable
         style={styles.row}
         onPress={() => choose(option, index)}
+        accessibilityRole="button"
         testID={`dropDownOptions.row.${index}`}
       >
         <Text style={CommonStyles.Black16Roboto}>{option.value}</Text>

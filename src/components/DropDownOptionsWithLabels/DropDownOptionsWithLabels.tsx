@@ -75,6 +75,7 @@ export function DropDownOptionsWithLabels({
                   key={String(item.id)}
                   style={[styles.row, itemIndex < items.length - 1 && styles.rowLine]}
                   onPress={() => choose(item)}
+                  accessibilityRole="button"
                   testID={`dropDownOptionsWithLabels.item.${item.id}`}
                 >
                   <Text style={CommonStyles.Black15Roboto}>{item.value}</Text>
