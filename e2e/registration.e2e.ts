@@ -184,6 +184,36 @@ describe('NGO registration against the stand-in', () => {
     await app.stepShown(2);
   });
 
+  it('step 2: with the address typed but no place chosen, Location says why Next stays', async () => {
+    await app.startRegistration();
+    await app.fillDetails(ORGANISATION);
+    await app.next();
+    await app.stepShown(2);
+    await app.addressField('buildingNumber').fill('4th Floor');
+    await app.addressField('streetName').fill('Hosur Road');
+    await app.addressField('pincode').fill('560034');
+    await app.next();
+    await app.text('Please choose a location from the list.').waitFor({ state: 'visible' });
+    expect(await app.isInvalid(app.addressField('location'))).toBe('true');
+    await app.stepShown(2);
+    // A chosen place fills City and State, and answers it at once.
+    await app.choosePlace('Koramangala', 'Koramangala, Bengaluru, Karnataka, India');
+    await app.text('Please choose a location from the list.').waitFor({ state: 'detached' });
+    await app.next();
+    await app.stepShown(3);
+  });
+
+  it('step 3: the Role field cannot take the focus, by Tab or by a tap', async () => {
+    await throughStepTwo();
+    const role = app.personField('coordinatorRole.input');
+    expect(await role.inputValue()).toBe('Coordinator');
+    await role.click();
+    expect(await role.evaluate((el) => el === document.activeElement)).toBe(false);
+    await app.personField('coordinatorPhone.number').focus();
+    await app.page.keyboard.press('Tab');
+    expect(await role.evaluate((el) => el === document.activeElement)).toBe(false);
+  });
+
   it('step 3: Register with empty and with bound-breaking values sends nothing', async () => {
     await throughStepTwo();
     await app.next();

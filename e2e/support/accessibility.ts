@@ -27,6 +27,8 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   'changePassword.save.button',
   'changePassword.success.confirm.button',
   'changePassword.success.text',
+  // dropDownOptions
+  'dropDownOptions.ok.button',
   // landing
   'landing.registerNow.button',
   'landing.signIn.button',

@@ -36,7 +36,8 @@ const rounded = (box: Box): Box => ({
 
 /**
  * What of the phone frame is drawn outside it: every element whose box leaves the frame, and
- * the frame's own scroll (a scrolled frame has pushed its status bar out).
+ * the frame's own scroll (a scrolled frame has pushed its status bar out). A list's rows scrolled
+ * out of their list are clipped by it, not drawn: only what the clipping leaves is measured.
  */
 export function outsideFrame(page: Page): Promise<{ scrolled: number; outside: string[] }> {
   return page.evaluate(() => {
@@ -44,9 +45,21 @@ export function outsideFrame(page: Page): Promise<{ scrolled: number; outside: s
     if (!frame) throw new Error('no phone frame');
     const edge = frame.getBoundingClientRect();
     const outside: string[] = [];
+    const drawnPart = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let up = el.parentElement; up && up !== frame; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+        [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return { left, top, right, bottom, width: right - left, height: bottom - top };
+    };
     for (const el of Array.from(frame.querySelectorAll('*'))) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
+      const r = drawnPart(el);
+      if (r.width <= 0 || r.height <= 0) continue;
       const out =
         r.left < edge.left - 0.5 ||
         r.top < edge.top - 0.5 ||

@@ -57,10 +57,12 @@ export class RegistrationPage {
     await this.detailsField('organisationName.input').fill(details.name);
     await this.detailsField('registrationNumber.input').fill(details.regNo);
     await this.detailsField('organisationType.dropDown').click();
+    await waitForScreen(this.page, this.byTestId('dropDownOptions'), 'the type picker');
     for (const row of details.typeRows) await this.byTestId(`dropDownOptions.row.${row}`).click();
     await this.byTestId('dropDownOptions.ok.button').click();
     await this.byTestId('dropDownOptions').waitFor({ state: 'detached' });
     await this.detailsField('organisationCategory.dropDown').click();
+    await waitForScreen(this.page, this.byTestId('dropDownOptions'), 'the category picker');
     await this.byTestId(`dropDownOptions.row.${details.categoryRow}`).click();
     await this.byTestId('dropDownOptions').waitFor({ state: 'detached' });
     await this.detailsField('organisationPeopleCount.input').fill(details.peopleCount);
