@@ -1,6 +1,7 @@
 import { contributions } from '../../fixtures/contributions';
 import { notifications, volunteerRequests } from '../../fixtures/community';
 import { ORG_CATEGORIES, ORG_TYPES, mainItems } from '../../fixtures/lookups';
+import { PRODUCTS, SPECS, UNITS } from '../../fixtures/items';
 import { needs } from '../../fixtures/needs';
 import { ORGANISATIONS, PEOPLE } from '../../fixtures/people';
 import { PLACES } from '../../fixtures/places';
@@ -17,8 +18,11 @@ import type {
   OrganisationRecord,
   OrgTypeRecord,
   PlaceRecord,
+  ProductRecord,
   RegistrationRecord,
   ResetRequest,
+  SpecRecord,
+  UnitRecord,
   UserRecord,
   VersionDetails,
   VolunteerRequestRecord,
@@ -33,6 +37,9 @@ export type ServiceState = {
   orgTypes: OrgTypeRecord[];
   orgCategories: OrgCategoryRecord[];
   mainItems: MainItemRecord[];
+  products: ProductRecord[];
+  specs: SpecRecord[];
+  units: UnitRecord[];
   contributions: ContributionRecord[];
   needs: NeedRecord[];
   volunteerRequests: VolunteerRequestRecord[];
@@ -81,6 +88,9 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
     orgTypes: ORG_TYPES.map((row) => ({ ...row })),
     orgCategories: ORG_CATEGORIES.map((row) => ({ ...row })),
     mainItems: mainItems(context.serviceUrl),
+    products: PRODUCTS.map((row) => ({ ...row })),
+    specs: SPECS.map((row) => ({ ...row })),
+    units: UNITS.map((row) => ({ ...row })),
     contributions: shape.activity ? contributions(context) : [],
     needs: shape.activity ? needs(context) : [],
     volunteerRequests: shape.activity ? volunteerRequests(context) : [],

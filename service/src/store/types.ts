@@ -44,6 +44,21 @@ export type MainItemRecord = {
   request: number;
 };
 
+/** A product of a main item, shown in the group `label`; `unit_id` null: no unit is allowed yet. */
+export type ProductRecord = {
+  sub_item_category_one_id: number;
+  sub_item_category_one_name: string;
+  main_item_id: number;
+  label: string;
+  unit_id: number | null;
+};
+export type SpecRecord = {
+  sub_item_category_two_id: number;
+  sub_item_category_two_name: string;
+  sub_item_category_one_id: number;
+};
+export type UnitRecord = { unit_id: number; unit_name: string };
+
 export type OrganisationRecord = {
   org_id: number;
   org_name: string;
