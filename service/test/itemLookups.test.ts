@@ -13,7 +13,10 @@ beforeEach(async () => {
   token = await client.signIn();
 });
 
-type Group = { label: string; items: { sub_item_category_one_id: number; sub_item_category_one_name: string }[] };
+type Group = {
+  label: string;
+  items: { sub_item_category_one_id: number; sub_item_category_one_name: string }[];
+};
 type Spec = { sub_item_category_two_id: number; sub_item_category_two_name: string };
 
 const PRODUCTS = '/api/tavrin/get_sub_item_category_one_label/';
@@ -28,7 +31,9 @@ const ok = async <T>(path: string): Promise<T> => {
 };
 const productId = async (mainItem: number, name: string): Promise<number> => {
   const groups = await ok<Group[]>(`${PRODUCTS}?main_item=${mainItem}&format=json`);
-  const found = groups.flatMap((group) => group.items).find((item) => item.sub_item_category_one_name === name);
+  const found = groups
+    .flatMap((group) => group.items)
+    .find((item) => item.sub_item_category_one_name === name);
   if (!found) throw new Error(`no product ${name}`);
   return found.sub_item_category_one_id;
 };
@@ -64,7 +69,9 @@ describe('specs and unit of a product', () => {
   it('gives an empty specs list and a unit for a product without specs', async () => {
     const biscuits = await productId(1, 'Biscuits');
     expect(await ok(`${SPECS}?sub_item_category_one=${biscuits}`)).toEqual([]);
-    expect(await ok(`${UNITS}?sub_item=${biscuits}`)).toEqual([{ unit: { unit_id: 4, unit_name: 'packets' } }]);
+    expect(await ok(`${UNITS}?sub_item=${biscuits}`)).toEqual([
+      { unit: { unit_id: 4, unit_name: 'packets' } },
+    ]);
   });
 
   it('gives an empty unit list for a product without a unit', async () => {

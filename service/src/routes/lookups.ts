@@ -36,7 +36,10 @@ export async function registerLookupRoutes(app: FastifyInstance, context: StandI
     scope.get('/api/tavrin/get_sub_item_category_one_label/', async (request) => {
       const mainItem = idOf(request.query, 'main_item');
       if (!context.state.mainItems.some((row) => row.main_item_id === mainItem)) throw notFound();
-      const groups = new Map<string, { sub_item_category_one_id: number; sub_item_category_one_name: string }[]>();
+      const groups = new Map<
+        string,
+        { sub_item_category_one_id: number; sub_item_category_one_name: string }[]
+      >();
       for (const product of context.state.products) {
         if (product.main_item_id !== mainItem) continue;
         const items = groups.get(product.label) ?? [];

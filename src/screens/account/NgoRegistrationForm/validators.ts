@@ -20,9 +20,14 @@ import {
   validateEmoji,
   validateName,
   validatePhone,
-  validatePincode,
   type FieldCheckResult,
 } from '../../../services/appUtils/fieldChecks';
+import {
+  validateFlatNo,
+  validateLocality,
+  validatePincodeField,
+  validateStreet,
+} from '../AddressForm/validators';
 import { REGISTER_NGO_ID } from './ids';
 import type {
   NgoAddressErrors,
@@ -32,6 +37,8 @@ import type {
   PersonDetailsErrors,
   PersonDetailsValues,
 } from './types';
+
+export { validateFlatNo, validateLocality, validatePincodeField, validateStreet };
 
 const NO_ERROR = ERROR_TEXT.NO_ERROR;
 
@@ -115,41 +122,6 @@ export function validatePeopleCount(value: unknown): FieldCheckResult {
   if (Number.isNaN(count)) return ERROR_TEXT.PEOPLE_COUNT_ERROR;
   if (count < PEOPLE_COUNT_LENGTH.MIN || count > PEOPLE_COUNT_LENGTH.MAX)
     return ERROR_TEXT.PEOPLE_COUNT_CONSTRAINT;
-  return NO_ERROR;
-}
-
-export function validateFlatNo(value: unknown): FieldCheckResult {
-  const flat = text(value);
-  if (isEmpty(flat)) return ERROR_WITH_NO_MSG;
-  if (validateEmoji(flat)) return ERROR_TEXT.EMOJI;
-  if (!withinLength(flat, FLAT_NO_CONSTRAINTS.MIN_LENGTH, FLAT_NO_CONSTRAINTS.MAX_LENGTH))
-    return ERROR_TEXT.FLAT_NO;
-  return NO_ERROR;
-}
-
-export function validateStreet(value: unknown): FieldCheckResult {
-  const street = text(value);
-  if (isEmpty(street)) return ERROR_WITH_NO_MSG;
-  if (validateEmoji(street)) return ERROR_TEXT.EMOJI;
-  if (!withinLength(street, STREET_NAME_CONSTRAINTS.MIN_LENGTH, STREET_NAME_CONSTRAINTS.MAX_LENGTH))
-    return ERROR_TEXT.STREET_NAME;
-  return NO_ERROR;
-}
-
-/** Optional: the empty text passes. */
-export function validateLocality(value: unknown): FieldCheckResult {
-  const locality = text(value);
-  if (isEmpty(locality)) return NO_ERROR;
-  if (validateEmoji(locality)) return ERROR_TEXT.EMOJI;
-  if (!withinLength(locality, LOCALITY_CONSTRAINTS.MIN_LENGTH, LOCALITY_CONSTRAINTS.MAX_LENGTH))
-    return ERROR_TEXT.LOCALITY;
-  return NO_ERROR;
-}
-
-export function validatePincodeField(value: unknown): FieldCheckResult {
-  const pincode = text(value);
-  if (isEmpty(pincode)) return ERROR_WITH_NO_MSG;
-  if (validateEmoji(pincode) || !validatePincode(pincode)) return ERROR_TEXT.PINCODE;
   return NO_ERROR;
 }
 

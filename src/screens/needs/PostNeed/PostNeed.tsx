@@ -1,7 +1,5 @@
-import { Text } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import { isEmptyObject } from '../../../services/appUtils/emptiness';
 import { TabRootFrame } from '../../../components/TabRootFrame';
 import { useScreenShown, useTabRootBackHandler } from '../../../services/screenPatterns/useScreenPatterns';
 import { myNeedsListAction } from '../../../store';
@@ -13,7 +11,6 @@ export type PostNeedProps = ScreenProps & { isActiveTab?: boolean };
 /** The Post Need tab root: reached by its tab or by a repost; it does not pop on selection. */
 export function PostNeed({ componentId }: PostNeedProps) {
   const store = useStore<RootState>();
-  const repost = useSelector((state: RootState) => state.MyNeedsReloadReducer);
   useTabRootBackHandler(componentId);
   useScreenShown(componentId, {
     onHidden: () => {
@@ -22,11 +19,5 @@ export function PostNeed({ componentId }: PostNeedProps) {
       }
     },
   });
-  return (
-    <TabRootFrame title={POST_NEED_STRINGS.TITLE} testID="postNeed">
-      {repost.isFromRepost && !isEmptyObject(repost.repostData) ? (
-        <Text testID="postNeed.repost">{POST_NEED_STRINGS.REPOST}</Text>
-      ) : null}
-    </TabRootFrame>
-  );
+  return <TabRootFrame title={POST_NEED_STRINGS.SUBMIT} testID="postNeed" />;
 }
