@@ -1,0 +1,187 @@
+import { Text, useWindowDimensions, View } from 'react-native';
+import { AppButton } from '../../../../components/AppButton';
+import { DropDownField } from '../../../../components/DropDownField';
+import type { PickerOption } from '../../../../components/DropDownField';
+import { SectionHeader } from '../../../../components/SectionHeader';
+import { DropdownSkeleton } from '../../../../components/SkeletonLoader';
+import { TextInputField } from '../../../../components/TextInputField';
+import { BUTTON_TYPE, KEYBOARD_TYPES } from '../../../../constants/config';
+import { isEmpty, isEmptyList, isEmptyObject } from '../../../../services/appUtils/emptiness';
+import { COMPONENTS_ID } from '../ids';
+import { ADD_ITEM_STRINGS as S, POST_NEED_STRINGS } from '../strings';
+import type { GoodsInfoProps } from './GoodsInfo';
+import { InfoAlert } from './InfoAlert';
+import { toCategoryOptions, toProductGroupOptions, toSpecOptions } from './options';
+import { AddItemStyles as styles, GOODS_INFO_COLORS, PostNeedStyles } from './styles';
+
+export type AddItemProps = Omit<
+  GoodsInfoProps,
+  | 'addedItemsList'
+  | 'showEmptyListError'
+  | 'deadlineDate'
+  | 'deadlineDateError'
+  | 'bufferDays'
+  | 'needDescription'
+  | 'needDescriptionError'
+  | 'deleteItem'
+>;
+
+const SKELETON_SIDE_MARGINS = 30;
+
+/** The specs are required only once the product is known to have some. */
+export const isSpecsMandatory = (
+  props: Pick<AddItemProps, 'isSubItemCategoryTwoLoading' | 'subItemCategoryTwoList'>,
+) => !props.isSubItemCategoryTwoLoading && !isEmptyList(props.subItemCategoryTwoList);
+
+export const isAddItemEnabled = (
+  props: Pick<
+    AddItemProps,
+    | 'mainItemCategoryName'
+    | 'subItemCategoryOne'
+    | 'itemQuantity'
+    | 'subItemCategoryTwo'
+    | 'isSubItemCategoryTwoLoading'
+    | 'subItemCategoryTwoList'
+  >,
+) =>
+  !isEmpty(props.mainItemCategoryName) &&
+  !isEmpty(props.subItemCategoryOne) &&
+  !isEmpty(props.itemQuantity) &&
+  (!isSpecsMandatory(props) || !isEmpty(props.subItemCategoryTwo));
+
+/** The item being entered: category, product, specs and quantity, the warning and "Add Item". */
+export function AddItem(props: AddItemProps) {
+  const window = useWindowDimensions();
+  const { componentId, onCategoryChange, handleBottomTab, testID = 'goodsInfo' } = props;
+  const skeleton = (name: string) => (
+    <DropdownSkeleton width={window.width - SKELETON_SIDE_MARGINS} testID={`${testID}.${name}.skeleton`} />
+  );
+  const choose = (option: PickerOption, id: string | undefined, index: number | undefined) =>
+    onCategoryChange(option, id ?? '', index);
+  const noProducts = isEmpty(props.mainItemCategoryName) || isEmptyList(props.subItemCategoryOneList);
+  const noSpecs = isEmpty(props.subItemCategoryOne) || isEmptyList(props.subItemCategoryTwoList);
+  const unitName = isEmptyObject(props.allowedUnit)
+    ? ''
+    : ((props.allowedUnit as { unit_name?: string }).unit_name ?? '');
+
+  return (
+    <View testID={`${testID}.addItem`}>
+      <SectionHeader label={S.ADD_ITEM} />
+      <View style={PostNeedStyles.fields}>
+        {isEmptyList(props.mainItemCategoryList) ? (
+          skeleton('category')
+        ) : (
+          <DropDownField
+            id={COMPONENTS_ID.MAIN_ITEM_CATEGORY}
+            data={toCategoryOptions(props.mainItemCategoryList)}
+            value={props.mainItemCategoryName}
+            optionSelected={choose}
+            componentId={componentId}
+            label={S.ITEM_CATEGORY}
+            title={S.ITEM_CATEGORY}
+            searchInputPlaceholder={S.PLACEHOLDER_TEXT.MAIN_ITEM_CATEGORY}
+            isMandatory
+            border
+            errorText={props.mainItemCategoryError}
+            disabled={props.disableMainItemCategory}
+            handleBottomTab={handleBottomTab}
+            testID={`${testID}.category.dropDown`}
+          />
+        )}
+        {props.isSubItemCategoryOneLoading ? (
+          skeleton('product')
+        ) : (
+          <DropDownField
+            id={COMPONENTS_ID.SUB_ITEM_CATEGORY_1}
+            data={noProducts ? [] : toProductGroupOptions(props.subItemCategoryOneList)}
+            value={props.subItemCategoryOne}
+            optionSelected={choose}
+            componentId={componentId}
+            label={S.ITEM}
+            title={S.ITEM}
+            searchInputPlaceholder={S.PLACEHOLDER_TEXT.SUB_ITEM_ONE_CATEGORY}
+            isToggleBtn
+            selectedLabel={props.subItemOneLabel}
+            selectedOption={props.subItemCategoryOneId}
+            isMandatory
+            border
+            errorText={props.subItemCategoryOneError}
+            disabled={noProducts}
+            handleBottomTab={handleBottomTab}
+            testID={`${testID}.product.dropDown`}
+          />
+        )}
+        {props.isSubItemCategoryTwoLoading ? (
+          skeleton('specs')
+        ) : (
+          <DropDownField
+            id={COMPONENTS_ID.SUB_ITEM_CATEGORY_2}
+            data={toSpecOptions(props.subItemCategoryTwoList)}
+            value={props.subItemCategoryTwo}
+            optionSelected={choose}
+            componentId={componentId}
+            label={S.ITEM_SUB_CATEGORY}
+            title={S.ITEM_SUB_CATEGORY}
+            searchInputPlaceholder={S.PLACEHOLDER_TEXT.SUB_ITEM_TWO_CATEGORY}
+            isMandatory={isSpecsMandatory(props)}
+            border
+            errorText={props.subItemCategoryTwoError}
+            disabled={noSpecs}
+            handleBottomTab={handleBottomTab}
+            testID={`${testID}.specs.dropDown`}
+          />
+        )}
+        <View style={styles.quantityRow}>
+          <TextInputField
+            id={COMPONENTS_ID.ITEM_QUANTITY}
+            label={S.QUANTITY}
+            isMandatory
+            border
+            value={props.itemQuantity}
+            errorText={props.itemQuantityError}
+            onChange={(text) => props.onChangeText(text, COMPONENTS_ID.ITEM_QUANTITY)}
+            keyboardType={KEYBOARD_TYPES.NUMBER_PAD}
+            returnKeyType="done"
+            disabled={isEmptyObject(props.allowedUnit)}
+            testID={`${testID}.quantity.input`}
+          />
+          {unitName !== '' ? (
+            <Text style={styles.unitName} testID={`${testID}.quantity.unit`}>
+              {unitName}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {props.displayInfoAlert ? (
+        <View style={PostNeedStyles.section} testID={`${testID}.warning`}>
+          <InfoAlert containerStyle={{ backgroundColor: GOODS_INFO_COLORS.WARNING }}>
+            <Text style={styles.warningText}>{POST_NEED_STRINGS.ADD_ITEM_IN_PROGRESS_ERROR}</Text>
+          </InfoAlert>
+          <View style={styles.warningButtons}>
+            <AppButton
+              title={POST_NEED_STRINGS.NO}
+              btnType={BUTTON_TYPE.SECONDARY_GRAY}
+              onPress={props.hideWarning}
+              style={styles.warningButton}
+              testID={`${testID}.warning.no`}
+            />
+            <AppButton
+              title={POST_NEED_STRINGS.YES}
+              btnType={BUTTON_TYPE.SECONDARY}
+              onPress={props.clearWarning}
+              style={styles.warningButton}
+              testID={`${testID}.warning.yes`}
+            />
+          </View>
+        </View>
+      ) : null}
+      <AppButton
+        title={S.ADD_ITEM_BUTTON}
+        onPress={props.addItem}
+        disabled={!isAddItemEnabled(props)}
+        style={styles.addButton}
+        testID={`${testID}.addItem.button`}
+      />
+    </View>
+  );
+}
