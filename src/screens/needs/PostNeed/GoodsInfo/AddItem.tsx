@@ -1,7 +1,7 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 import { AppButton } from '../../../../components/AppButton';
 import { DropDownField } from '../../../../components/DropDownField';
-import type { PickerOption } from '../../../../components/DropDownField';
+import type { PickerOption, PickerOptionId } from '../../../../components/DropDownField';
 import { SectionHeader } from '../../../../components/SectionHeader';
 import { DropdownSkeleton } from '../../../../components/SkeletonLoader';
 import { TextInputField } from '../../../../components/TextInputField';
@@ -28,6 +28,22 @@ export type AddItemProps = Omit<
 
 const SKELETON_SIDE_MARGINS = 30;
 
+type ItemField = {
+  /** The field's part of the test ids. */
+  name: string;
+  id: string;
+  loading: boolean;
+  data: readonly PickerOption[];
+  value: string;
+  label: string;
+  searchPlaceholder: string;
+  errorText: string;
+  disabled: boolean;
+  isMandatory: boolean;
+  /** The product picker: groups, the one to open and the option to highlight. */
+  grouped?: { selectedLabel: number | null; selectedOption: PickerOptionId | null };
+};
+
 /** The specs are required only once the product is known to have some. */
 export const isSpecsMandatory = (
   props: Pick<AddItemProps, 'isSubItemCategoryTwoLoading' | 'subItemCategoryTwoList'>,
@@ -53,11 +69,36 @@ export const isAddItemEnabled = (
 export function AddItem(props: AddItemProps) {
   const window = useWindowDimensions();
   const { componentId, onCategoryChange, handleBottomTab, testID = 'goodsInfo' } = props;
-  const skeleton = (name: string) => (
-    <DropdownSkeleton width={window.width - SKELETON_SIDE_MARGINS} testID={`${testID}.${name}.skeleton`} />
-  );
   const choose = (option: PickerOption, id: string | undefined, index: number | undefined) =>
     onCategoryChange(option, id ?? '', index);
+  // A look-up field; a placeholder stands in its place while its look-up runs.
+  const itemField = (field: ItemField) =>
+    field.loading ? (
+      <DropdownSkeleton
+        width={window.width - SKELETON_SIDE_MARGINS}
+        testID={`${testID}.${field.name}.skeleton`}
+      />
+    ) : (
+      <DropDownField
+        id={field.id}
+        data={field.data}
+        value={field.value}
+        optionSelected={choose}
+        componentId={componentId}
+        label={field.label}
+        title={field.label}
+        searchInputPlaceholder={field.searchPlaceholder}
+        isToggleBtn={field.grouped !== undefined}
+        selectedLabel={field.grouped?.selectedLabel}
+        selectedOption={field.grouped?.selectedOption}
+        isMandatory={field.isMandatory}
+        border
+        errorText={field.errorText}
+        disabled={field.disabled}
+        handleBottomTab={handleBottomTab}
+        testID={`${testID}.${field.name}.dropDown`}
+      />
+    );
   const noProducts = isEmpty(props.mainItemCategoryName) || isEmptyList(props.subItemCategoryOneList);
   const noSpecs = isEmpty(props.subItemCategoryOne) || isEmptyList(props.subItemCategoryTwoList);
   const unitName = isEmptyObject(props.allowedUnit)
@@ -68,69 +109,43 @@ export function AddItem(props: AddItemProps) {
     <View testID={`${testID}.addItem`}>
       <SectionHeader label={S.ADD_ITEM} />
       <View style={PostNeedStyles.fields}>
-        {isEmptyList(props.mainItemCategoryList) ? (
-          skeleton('category')
-        ) : (
-          <DropDownField
-            id={COMPONENTS_ID.MAIN_ITEM_CATEGORY}
-            data={toCategoryOptions(props.mainItemCategoryList)}
-            value={props.mainItemCategoryName}
-            optionSelected={choose}
-            componentId={componentId}
-            label={S.ITEM_CATEGORY}
-            title={S.ITEM_CATEGORY}
-            searchInputPlaceholder={S.PLACEHOLDER_TEXT.MAIN_ITEM_CATEGORY}
-            isMandatory
-            border
-            errorText={props.mainItemCategoryError}
-            disabled={props.disableMainItemCategory}
-            handleBottomTab={handleBottomTab}
-            testID={`${testID}.category.dropDown`}
-          />
-        )}
-        {props.isSubItemCategoryOneLoading ? (
-          skeleton('product')
-        ) : (
-          <DropDownField
-            id={COMPONENTS_ID.SUB_ITEM_CATEGORY_1}
-            data={noProducts ? [] : toProductGroupOptions(props.subItemCategoryOneList)}
-            value={props.subItemCategoryOne}
-            optionSelected={choose}
-            componentId={componentId}
-            label={S.ITEM}
-            title={S.ITEM}
-            searchInputPlaceholder={S.PLACEHOLDER_TEXT.SUB_ITEM_ONE_CATEGORY}
-            isToggleBtn
-            selectedLabel={props.subItemOneLabel}
-            selectedOption={props.subItemCategoryOneId}
-            isMandatory
-            border
-            errorText={props.subItemCategoryOneError}
-            disabled={noProducts}
-            handleBottomTab={handleBottomTab}
-            testID={`${testID}.product.dropDown`}
-          />
-        )}
-        {props.isSubItemCategoryTwoLoading ? (
-          skeleton('specs')
-        ) : (
-          <DropDownField
-            id={COMPONENTS_ID.SUB_ITEM_CATEGORY_2}
-            data={toSpecOptions(props.subItemCategoryTwoList)}
-            value={props.subItemCategoryTwo}
-            optionSelected={choose}
-            componentId={componentId}
-            label={S.ITEM_SUB_CATEGORY}
-            title={S.ITEM_SUB_CATEGORY}
-            searchInputPlaceholder={S.PLACEHOLDER_TEXT.SUB_ITEM_TWO_CATEGORY}
-            isMandatory={isSpecsMandatory(props)}
-            border
-            errorText={props.subItemCategoryTwoError}
-            disabled={noSpecs}
-            handleBottomTab={handleBottomTab}
-            testID={`${testID}.specs.dropDown`}
-          />
-        )}
+        {itemField({
+          name: 'category',
+          id: COMPONENTS_ID.MAIN_ITEM_CATEGORY,
+          loading: isEmptyList(props.mainItemCategoryList),
+          data: toCategoryOptions(props.mainItemCategoryList),
+          value: props.mainItemCategoryName,
+          label: S.ITEM_CATEGORY,
+          searchPlaceholder: S.PLACEHOLDER_TEXT.MAIN_ITEM_CATEGORY,
+          errorText: props.mainItemCategoryError,
+          disabled: props.disableMainItemCategory,
+          isMandatory: true,
+        })}
+        {itemField({
+          name: 'product',
+          id: COMPONENTS_ID.SUB_ITEM_CATEGORY_1,
+          loading: props.isSubItemCategoryOneLoading,
+          data: noProducts ? [] : toProductGroupOptions(props.subItemCategoryOneList),
+          value: props.subItemCategoryOne,
+          label: S.ITEM,
+          searchPlaceholder: S.PLACEHOLDER_TEXT.SUB_ITEM_ONE_CATEGORY,
+          errorText: props.subItemCategoryOneError,
+          disabled: noProducts,
+          isMandatory: true,
+          grouped: { selectedLabel: props.subItemOneLabel, selectedOption: props.subItemCategoryOneId },
+        })}
+        {itemField({
+          name: 'specs',
+          id: COMPONENTS_ID.SUB_ITEM_CATEGORY_2,
+          loading: props.isSubItemCategoryTwoLoading,
+          data: toSpecOptions(props.subItemCategoryTwoList),
+          value: props.subItemCategoryTwo,
+          label: S.ITEM_SUB_CATEGORY,
+          searchPlaceholder: S.PLACEHOLDER_TEXT.SUB_ITEM_TWO_CATEGORY,
+          errorText: props.subItemCategoryTwoError,
+          disabled: noSpecs,
+          isMandatory: isSpecsMandatory(props),
+        })}
         <View style={styles.quantityRow}>
           <TextInputField
             id={COMPONENTS_ID.ITEM_QUANTITY}
