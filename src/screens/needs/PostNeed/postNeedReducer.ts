@@ -20,20 +20,21 @@ import {
   SUB_ITEM_CATEGORY_TWO_INITIAL_VALUE,
 } from './initialState';
 import type { ItemId, LookupState, MainItemCategory, PostNeedState, ProductGroup, Spec } from './types';
+import type { AddressModeResult } from './validators';
 import { isId, textOf } from './values';
 
 export type PostNeedAction =
   | { type: 'mainCategoriesRequested' }
   | { type: 'mainCategoriesAnswered'; list: readonly MainItemCategory[] }
-  | { type: 'mainCategoriesFailed' }
+  | { type: 'mainCategoriesFailed'; offline?: boolean }
   | { type: 'mainCategoryChosen'; option: PickerOption }
   | { type: 'productsRequested'; mainItemId: ItemId }
   | { type: 'productsAnswered'; mainItemId: ItemId; groups: readonly ProductGroup[] }
-  | { type: 'productsFailed'; mainItemId: ItemId }
+  | { type: 'productsFailed'; mainItemId: ItemId; offline?: boolean }
   | { type: 'productChosen'; option: PickerOption; groupIndex: number | null }
   | { type: 'specsRequested'; productId: ItemId }
   | { type: 'specsAnswered'; productId: ItemId; specs: readonly Spec[]; units: unknown }
-  | { type: 'specsFailed'; productId: ItemId }
+  | { type: 'specsFailed'; productId: ItemId; offline?: boolean }
   | { type: 'specChosen'; option: PickerOption }
   | { type: 'quantityEdited'; text: string }
   | { type: 'closingDatePicked'; date: Date }
@@ -42,6 +43,7 @@ export type PostNeedAction =
   | { type: 'deleteItem'; itemId: unknown }
   | { type: 'hideWarning' }
   | { type: 'goodsStepChecked' }
+  | { type: 'addressStepChecked'; result: AddressModeResult }
   | { type: 'stepChanged'; step: PostNeedStep }
   | { type: 'repostTakenUp'; record: RepostRecord | Record<string, never>; inRepostMode: boolean }
   | { type: 'confirmationShown'; id: ConfirmationModalId }
@@ -60,7 +62,9 @@ export const resetForm = (state: PostNeedState): PostNeedState => ({
 const isCurrent = <Key>(lookup: LookupState<Key>, key: Key): boolean =>
   lookup.status === 'loading' && sameId(lookup.for, key);
 
-const loadError = { serverResponseModalId: SERVER_RESPONSE_MODAL.FETCHING_DATA_ERROR.ID } as const;
+// A failure while offline waits for the reconnection step instead of a popover.
+const loadError = (action: { offline?: boolean }): Partial<PostNeedState> =>
+  action.offline ? {} : { serverResponseModalId: SERVER_RESPONSE_MODAL.FETCHING_DATA_ERROR.ID };
 
 export function postNeedReducer(state: PostNeedState, action: PostNeedAction): PostNeedState {
   switch (action.type) {
@@ -78,7 +82,7 @@ export function postNeedReducer(state: PostNeedState, action: PostNeedAction): P
           : { mainItemCategory: null, mainItemCategoryIcon: '', mainItemCategoryName: '' }),
       };
     case 'mainCategoriesFailed':
-      return { ...state, mainCategoriesLookup: { status: 'failed', for: null }, ...loadError };
+      return { ...state, mainCategoriesLookup: { status: 'failed', for: null }, ...loadError(action) };
 
     case 'mainCategoryChosen':
       if (state.disableMainItemCategory || !isId(action.option.id)) return state;
@@ -112,7 +116,7 @@ export function postNeedReducer(state: PostNeedState, action: PostNeedAction): P
       };
     case 'productsFailed':
       if (!isCurrent(state.productsLookup, action.mainItemId)) return state;
-      return { ...state, productsLookup: { status: 'failed', for: action.mainItemId }, ...loadError };
+      return { ...state, productsLookup: { status: 'failed', for: action.mainItemId }, ...loadError(action) };
 
     case 'productChosen':
       if (!isId(action.option.id)) return state;
@@ -145,7 +149,7 @@ export function postNeedReducer(state: PostNeedState, action: PostNeedAction): P
     }
     case 'specsFailed':
       if (!isCurrent(state.specsLookup, action.productId)) return state;
-      return { ...state, specsLookup: { status: 'failed', for: action.productId }, ...loadError };
+      return { ...state, specsLookup: { status: 'failed', for: action.productId }, ...loadError(action) };
     case 'specChosen':
       if (!isId(action.option.id)) return state;
       return {
@@ -169,6 +173,8 @@ export function postNeedReducer(state: PostNeedState, action: PostNeedAction): P
       return hideWarning(state);
     case 'goodsStepChecked':
       return checkGoodsStep(state).state;
+    case 'addressStepChecked':
+      return { ...state, addressModeErrorText: '', ...action.result };
     case 'stepChanged':
       return { ...state, activeScreen: action.step };
 
