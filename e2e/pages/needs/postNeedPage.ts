@@ -1,0 +1,155 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { ShellPage } from '../shell';
+
+export type ItemEntry = {
+  /** Row of the category picker. */
+  categoryRow: number;
+  /** Group of the product picker and the product's id inside it. */
+  group: number;
+  productId: number;
+  /** Row of the specs picker; left out for a product without specs. */
+  specsRow?: number;
+  quantity: string;
+};
+
+const LOOKUP = {
+  PRODUCTS: '/api/tavrin/get_sub_item_category_one_label/',
+  SPECS: '/api/tavrin/get_sub_item_category_two_lookup/',
+  UNIT: '/api/tavrin/get_allowed_unit_lookup/',
+} as const;
+
+/** The Post Need tab as a coordinator uses it: the goods step, its pickers and its popovers. */
+export class PostNeedPage {
+  readonly shell: ShellPage;
+
+  constructor(
+    readonly page: Page,
+    context: BrowserContext,
+  ) {
+    this.shell = new ShellPage(page, context);
+  }
+
+  byTestId(testID: string): Locator {
+    return this.page.getByTestId(testID);
+  }
+
+  text(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  /** Signs in and opens the "+" tab; resolves once the categories are drawn. */
+  async open(): Promise<void> {
+    await this.shell.open();
+    await this.shell.signIn('coordinator@tavrin.example');
+    await this.openTab();
+  }
+
+  async openTab(): Promise<void> {
+    await this.shell.tab('postNeed').click();
+    await this.field('category.dropDown').waitFor({ state: 'visible' });
+  }
+
+  field(name: string): Locator {
+    return this.byTestId(`goodsInfo.${name}`);
+  }
+
+  addedItem(itemId: number): Locator {
+    return this.field(`addedItem.${itemId}`);
+  }
+
+  addedItems(): Locator {
+    return this.page.locator('[data-testid^="goodsInfo.addedItem."][data-testid$="quantity"]');
+  }
+
+  pickerRow(row: number): Locator {
+    return this.byTestId(`dropDownOptions.row.${row}`);
+  }
+
+  private waitForAnswer(path: string) {
+    return this.page.waitForResponse((response) => new URL(response.url()).pathname === path);
+  }
+
+  async chooseCategory(row: number): Promise<void> {
+    const products = this.waitForAnswer(LOOKUP.PRODUCTS);
+    await this.field('category.dropDown').click();
+    await this.pickerRow(row).click();
+    await products;
+    await this.field('product.dropDown').waitFor({ state: 'visible' });
+  }
+
+  /** Picks a product; waits for both the specs and the unit answers. */
+  async chooseProduct(group: number, productId: number): Promise<void> {
+    const answers = Promise.all([this.waitForAnswer(LOOKUP.SPECS), this.waitForAnswer(LOOKUP.UNIT)]);
+    await this.field('product.dropDown').click();
+    const groupRow = this.byTestId(`dropDownOptions.group.${group}`);
+    const item = this.byTestId(`dropDownOptions.group.${group}.item.${productId}`);
+    if (!(await item.isVisible())) await groupRow.click();
+    await item.click();
+    await answers;
+    await this.field('specs.dropDown').waitFor({ state: 'visible' });
+  }
+
+  async chooseSpecs(row: number): Promise<void> {
+    await this.field('specs.dropDown').click();
+    await this.pickerRow(row).click();
+    await this.field('specs.dropDown').waitFor({ state: 'visible' });
+  }
+
+  quantity(): Locator {
+    return this.field('quantity.input');
+  }
+
+  async typeQuantity(text: string): Promise<void> {
+    await this.quantity().fill(text);
+  }
+
+  async enterItem(entry: ItemEntry, withCategory = true): Promise<void> {
+    if (withCategory) await this.chooseCategory(entry.categoryRow);
+    await this.chooseProduct(entry.group, entry.productId);
+    if (entry.specsRow !== undefined) await this.chooseSpecs(entry.specsRow);
+    await this.typeQuantity(entry.quantity);
+  }
+
+  async addItem(): Promise<void> {
+    await this.field('addItem.button').click();
+  }
+
+  /** Picks the day `offset` days from today in the closing-date picker. */
+  async pickClosingDate(offset: number): Promise<void> {
+    await this.byTestId('goodsInfo.closingDate.press').click();
+    const day = await this.page.evaluate((days) => {
+      const date = new Date();
+      date.setDate(date.getDate() + days);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    }, offset);
+    const cell = this.byTestId(`datePicker.day.${day}`);
+    if (!(await cell.isVisible())) await this.byTestId('datePicker.nextMonth').click();
+    await cell.click();
+    await this.byTestId('datePicker.confirm').click();
+  }
+
+  async typeDescription(text: string): Promise<void> {
+    await this.field('description.input').fill(text);
+  }
+
+  next(): Promise<void> {
+    return this.byTestId('stepper.next.button').click();
+  }
+
+  previous(): Promise<void> {
+    return this.byTestId('stepper.previous.button').click();
+  }
+
+  stepPage(step: number): Locator {
+    return this.byTestId(`stepper.page${step}`);
+  }
+
+  popover(): Locator {
+    return this.byTestId('popover');
+  }
+
+  popoverButton(id: string, which: 'confirm' | 'cancel'): Locator {
+    return this.byTestId(`postNeed.${id}.${which}.button`);
+  }
+}
