@@ -36,7 +36,7 @@ function harness(
     sendMyNeeds: vi.fn(),
     showConfirmation: vi.fn(),
     hidePopover: vi.fn(),
-    addressStep: { goodsStepPassed: vi.fn(), reconnected: vi.fn() },
+    laterSteps: { goodsStepPassed: vi.fn(), reconnected: vi.fn(), postGoodsList: vi.fn() },
   } satisfies PostNeedDeps;
   const controller = createPostNeedController(deps);
   /** Answers the oldest open request to `path`. */
@@ -194,14 +194,14 @@ describe('steps', () => {
     const { controller, deps, state } = harness();
     controller.stepIconClickHandler(2);
     expect(state()).toMatchObject({ activeScreen: 0, showEmptyListError: true, deadlineDateError: ' ' });
-    expect(deps.addressStep.goodsStepPassed).not.toHaveBeenCalled();
+    expect(deps.laterSteps.goodsStepPassed).not.toHaveBeenCalled();
   });
 
   it('the third circle with step 1 valid, a saved address and no stores reaches step 3 in one press', () => {
     const { controller, deps, state } = harness({ state: { ...VALID_GOODS, addressId: 4 } });
     controller.stepIconClickHandler(2);
     expect(state().activeScreen).toBe(2);
-    expect(deps.addressStep.goodsStepPassed).toHaveBeenCalledTimes(1);
+    expect(deps.laterSteps.goodsStepPassed).toHaveBeenCalledTimes(1);
   });
 
   it('the second circle runs the goods check only; the address step then blocks without an address', () => {
@@ -327,6 +327,6 @@ describe('reconnection step', () => {
   it('hands step 2 to the address step', () => {
     const { controller, deps } = harness({ state: { activeScreen: 1 } });
     controller.makeNetworkCalls();
-    expect(deps.addressStep.reconnected).toHaveBeenCalledTimes(1);
+    expect(deps.laterSteps.reconnected).toHaveBeenCalledTimes(1);
   });
 });

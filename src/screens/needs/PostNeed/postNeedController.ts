@@ -24,17 +24,23 @@ import type { ItemId, PostNeedState } from './types';
 import { validateAddressMode, validateTavrinStore } from './validators';
 import { isId } from './values';
 
-/** What the address step adds to the form; until it is built, the step only shows its name. */
-export type AddressStepHooks = {
+/**
+ * Where the delivery address, the partner stores and the post plug in; until they are built the
+ * address and summary steps only show their names.
+ */
+export type LaterStepsHooks = {
   /** The goods step passed: ask for what the address step shows (saved addresses, partner stores). */
   goodsStepPassed(state: PostNeedState): void;
   /** The connection came back while the address step is shown. */
   reconnected(state: PostNeedState): void;
+  /** "Post Need" on the summary step. */
+  postGoodsList(state: PostNeedState): void;
 };
 
-export const NO_ADDRESS_STEP: AddressStepHooks = {
+export const LATER_STEPS_NOT_BUILT: LaterStepsHooks = {
   goodsStepPassed: () => undefined,
   reconnected: () => undefined,
+  postGoodsList: () => undefined,
 };
 
 export type PostNeedDeps = {
@@ -53,7 +59,7 @@ export type PostNeedDeps = {
   sendMyNeeds(payload: MyNeedsReloadPayload): void;
   showConfirmation(id: ConfirmationModalId): void;
   hidePopover(): void;
-  addressStep: AddressStepHooks;
+  laterSteps: LaterStepsHooks;
 };
 
 /** The Post Need screen's handlers, without React: every decision of the form, tested with doubles. */
@@ -208,7 +214,7 @@ export function createPostNeedController(deps: PostNeedDeps) {
       const { passed } = checkGoodsStep(before);
       dispatch({ type: 'goodsStepChecked' });
       if (!passed) return;
-      deps.addressStep.goodsStepPassed(getState());
+      deps.laterSteps.goodsStepPassed(getState());
       setActiveScreen(STEPPER_CONST.TAB_1);
       // The third circle: the address check follows at once, on the state the press saw.
       if (target === STEPPER_CONST.TAB_2) addressStepCheck(before);
@@ -276,7 +282,7 @@ export function createPostNeedController(deps: PostNeedDeps) {
         )
           getSpecsAndUnit(state.subItemCategoryOne);
       }
-    } else if (state.activeScreen === STEPPER_CONST.TAB_1) deps.addressStep.reconnected(state);
+    } else if (state.activeScreen === STEPPER_CONST.TAB_1) deps.laterSteps.reconnected(state);
   }
 
   /** Shown again with no categories (an earlier look-up failed): ask once more. */
@@ -296,6 +302,7 @@ export function createPostNeedController(deps: PostNeedDeps) {
     clearWarningAndItemData: addItem,
     hideWarning: () => dispatch({ type: 'hideWarning' }),
     stepIconClickHandler,
+    postGoodsList: () => deps.laterSteps.postGoodsList(getState()),
     okButtonHandler,
     modalCancelButtonHandler,
     handleServerResponseModal,
