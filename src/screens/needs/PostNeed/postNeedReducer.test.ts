@@ -310,6 +310,17 @@ describe('look-up answers', () => {
     expect(answered.subItemOneLabel).toBe(1);
   });
 
+  it('a reset while products load shows no placeholder and drops their answer', () => {
+    const state = run([
+      { type: 'mainCategoryChosen', option: FOOD },
+      { type: 'productsRequested', mainItemId: 1 },
+      { type: 'reset' },
+      { type: 'productsAnswered', mainItemId: 1, groups: FOOD_GROUPS },
+    ]);
+    expect(state.productsLookup.status).toBe('idle');
+    expect(state.subItemCategoryOneList).toEqual([]);
+  });
+
   it('keeps the unit empty when the unit answer is empty', () => {
     const state = run([...chooseCategory(), ...chooseProduct(BISCUITS, [], [])]);
     expect(state.allowedUnit).toEqual({});

@@ -52,11 +52,16 @@ export type PostNeedAction =
   | { type: 'bottomTabShown'; visible: boolean; fromPicker: boolean }
   | { type: 'reset' };
 
-/** The form as it starts; the loaded categories, the item counter and the look-ups stay. */
+/**
+ * The form as it starts; the loaded categories and the item counter stay. A product or specs
+ * look-up still out belongs to the old form: its answer is dropped and nothing shows it loading.
+ */
 export const resetForm = (state: PostNeedState): PostNeedState => ({
   ...state,
   ...INITIAL_STATE_VALUE,
   addressOptions: ADDRESS_OPTION,
+  productsLookup: { status: 'idle' },
+  specsLookup: { status: 'idle' },
 });
 
 const isCurrent = <Key>(lookup: LookupState<Key>, key: Key): boolean =>
