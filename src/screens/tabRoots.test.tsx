@@ -48,7 +48,7 @@ describe('tab roots', () => {
   it('show their names and load when their tab is first selected', () => {
     renderRoots();
     expect(screen.getByTestId('myNeeds.title')).toHaveTextContent('My Needs');
-    expect(screen.getByTestId('postNeed.title')).toHaveTextContent('Post Need');
+    expect(screen.getByTestId('postNeed.navBar')).toHaveTextContent('Post a Need');
     expect(screen.getByTestId('notifications.title')).toHaveTextContent('Notifications');
     expect(screen.getByText('Sign Out')).toBeInTheDocument();
     expect(screen.queryByTestId('myNeeds.loaded')).toBeNull();

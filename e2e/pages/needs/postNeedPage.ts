@@ -40,12 +40,14 @@ export class PostNeedPage {
   /** Signs in and opens the "+" tab; resolves once the categories are drawn. */
   async open(): Promise<void> {
     await this.shell.open();
+    await this.shell.screen('socialLoginScreen').waitFor({ state: 'visible' });
     await this.shell.signIn('coordinator@tavrin.example');
     await this.openTab();
   }
 
   async openTab(): Promise<void> {
-    await this.shell.tab('postNeed').click();
+    // The "+" tab is marked disabled (it takes no selection of its own) and opens Post Need when tapped.
+    await this.shell.tab('postNeed').click({ force: true });
     await this.field('category.dropDown').waitFor({ state: 'visible' });
   }
 
@@ -69,10 +71,20 @@ export class PostNeedPage {
     return this.page.waitForResponse((response) => new URL(response.url()).pathname === path);
   }
 
+  /** Taps a row of the picker that a field opened, and waits until the picker has gone. */
+  async pick(field: string, row: number): Promise<void> {
+    await this.field(`${field}.dropDown`).click();
+    await this.pickerRow(row).click();
+    await this.pickerGone();
+  }
+
+  pickerGone(): Promise<void> {
+    return this.byTestId('dropDownOptions').waitFor({ state: 'detached' });
+  }
+
   async chooseCategory(row: number): Promise<void> {
     const products = this.waitForAnswer(LOOKUP.PRODUCTS);
-    await this.field('category.dropDown').click();
-    await this.pickerRow(row).click();
+    await this.pick('category', row);
     await products;
     await this.field('product.dropDown').waitFor({ state: 'visible' });
   }
@@ -80,19 +92,24 @@ export class PostNeedPage {
   /** Picks a product; waits for both the specs and the unit answers. */
   async chooseProduct(group: number, productId: number): Promise<void> {
     const answers = Promise.all([this.waitForAnswer(LOOKUP.SPECS), this.waitForAnswer(LOOKUP.UNIT)]);
-    await this.field('product.dropDown').click();
-    const groupRow = this.byTestId(`dropDownOptions.group.${group}`);
-    const item = this.byTestId(`dropDownOptions.group.${group}.item.${productId}`);
-    if (!(await item.isVisible())) await groupRow.click();
-    await item.click();
+    await this.pickProduct(group, productId);
     await answers;
     await this.field('specs.dropDown').waitFor({ state: 'visible' });
   }
 
+  /** Opens the product's group in the picker when it is closed, and taps the product. */
+  async pickProduct(group: number, productId: number): Promise<void> {
+    await this.field('product.dropDown').click();
+    const groupRow = this.byTestId(`dropDownOptions.group.${group}`);
+    const item = this.byTestId(`dropDownOptions.group.${group}.item.${productId}`);
+    await groupRow.waitFor({ state: 'visible' });
+    if (!(await item.isVisible())) await groupRow.click();
+    await item.click();
+    await this.pickerGone();
+  }
+
   async chooseSpecs(row: number): Promise<void> {
-    await this.field('specs.dropDown').click();
-    await this.pickerRow(row).click();
-    await this.field('specs.dropDown').waitFor({ state: 'visible' });
+    await this.pick('specs', row);
   }
 
   quantity(): Locator {

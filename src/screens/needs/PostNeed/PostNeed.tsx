@@ -1,23 +1,93 @@
-import { useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { NavBar } from '../../../components/NavBar';
+import { SectionHeader } from '../../../components/SectionHeader';
+import { SnackBar } from '../../../components/SnackBar';
+import { Stepper } from '../../../components/Stepper';
+import { COLOR_CONSTANT } from '../../../constants/colors';
+import { NAV_BAR_ICON_OPTION } from '../../../constants/config';
+import { TAB_BAR_HEIGHT } from '../../../platform/navigation/render/TabBar';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import { TabRootFrame } from '../../../components/TabRootFrame';
-import { useScreenShown, useTabRootBackHandler } from '../../../services/screenPatterns/useScreenPatterns';
-import { myNeedsListAction } from '../../../store';
-import type { RootState } from '../../../store';
-import { POST_NEED_STRINGS } from './strings';
+import { ports } from '../../../platform/ports';
+import { STEPPER_CONST } from './constants';
+import { getFormattedGoodsInfoProps } from './formatters';
+import { GoodsInfo } from './GoodsInfo/GoodsInfo';
+import { ADDRESS_AND_STORE_INFO, POST_NEED_STRINGS } from './strings';
+import { usePostNeedScreen } from './usePostNeedScreen';
 
 export type PostNeedProps = ScreenProps & { isActiveTab?: boolean };
 
-/** The Post Need tab root: reached by its tab or by a repost; it does not pop on selection. */
-export function PostNeed({ componentId }: PostNeedProps) {
-  const store = useStore<RootState>();
-  useTabRootBackHandler(componentId);
-  useScreenShown(componentId, {
-    onHidden: () => {
-      if (store.getState().MyNeedsReloadReducer.isFromRepost) {
-        store.dispatch(myNeedsListAction({ isFromRepost: false, repostData: {} }));
-      }
-    },
-  });
-  return <TabRootFrame title={POST_NEED_STRINGS.SUBMIT} testID="postNeed" />;
+// The address and summary steps come with the delivery address; until then they show their names.
+function StepNamePage({ title, testID }: { title: string; testID: string }) {
+  return <SectionHeader label={title} testID={testID} />;
 }
+
+/** The "+" tab: a need in three steps, goods first. */
+export function PostNeed({ componentId }: PostNeedProps) {
+  const { state, controller, net, isRepostMode, showBottomTabPadding, toggleKeyboardListener } =
+    usePostNeedScreen(componentId);
+  const step = state.activeScreen;
+  return (
+    <View style={styles.screen} testID="postNeed">
+      <NavBar
+        title={POST_NEED_STRINGS.POST_NEED}
+        navBarIconInLeft={
+          isRepostMode ? NAV_BAR_ICON_OPTION.BACK_ARROW : NAV_BAR_ICON_OPTION.TAVRIN_LOGO_ICON
+        }
+        onBackButtonClick={controller.onNavBarBackButtonClick}
+        testID="postNeed.navBar"
+      />
+      <View style={[styles.body, { marginBottom: tabBarRoom(showBottomTabPadding) }]}>
+        <Stepper
+          key={step}
+          step_1_content={
+            step === STEPPER_CONST.TAB_0 ? (
+              <GoodsInfo
+                {...getFormattedGoodsInfoProps(state, new Date())}
+                componentId={componentId}
+                onCategoryChange={controller.onCategoryChange}
+                onChangeText={controller.handleInputOnChange}
+                addItem={controller.addItem}
+                deleteItem={controller.deleteItem}
+                clearWarning={controller.clearWarningAndItemData}
+                hideWarning={controller.hideWarning}
+                handleBottomTab={toggleKeyboardListener}
+              />
+            ) : null
+          }
+          step_2_content={
+            step === STEPPER_CONST.TAB_1 ? (
+              <StepNamePage title={ADDRESS_AND_STORE_INFO.ADDRESS_INFO} testID="postNeed.addressStep" />
+            ) : null
+          }
+          step_3_content={
+            step === STEPPER_CONST.TAB_2 ? (
+              <StepNamePage title={POST_NEED_STRINGS.SUBMIT} testID="postNeed.summaryStep" />
+            ) : null
+          }
+          activeStep={step}
+          setActiveStep={controller.stepIconClickHandler}
+          stepIconPressed={controller.stepIconClickHandler}
+          onSubmit={controller.postGoodsList}
+          submitButtonText={POST_NEED_STRINGS.SUBMIT}
+        />
+        {net.showSnackBar ? (
+          <SnackBar
+            snackBarMessage={net.snackBarMessage}
+            backOnline={net.backOnline}
+            isKeyBoardVisible={showBottomTabPadding}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+// The frame draws the tab bar over the screens on both kinds; an iOS screen sits above it, as
+// on the phone (the Android look keeps its own room under the step buttons and the snack bar).
+const tabBarRoom = (tabBarShown: boolean): number =>
+  tabBarShown && ports.appInfo.device.kind === 'ios' ? TAB_BAR_HEIGHT : 0;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
+  body: { flex: 1 },
+});
