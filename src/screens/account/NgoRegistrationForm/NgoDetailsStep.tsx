@@ -1,8 +1,6 @@
 import { useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { DropDownField } from '../../../components/DropDownField';
+import { LookupDropDownField } from '../../../components/DropDownField';
 import type { PickerOption } from '../../../components/DropDownField';
-import { DropdownSkeleton } from '../../../components/SkeletonLoader';
 import { TextArea } from '../../../components/TextArea';
 import type { TextAreaHandle } from '../../../components/TextArea';
 import { TextInputField } from '../../../components/TextInputField';
@@ -29,8 +27,6 @@ export type NgoDetailsStepProps = {
   countryCodePickerValue: string;
   testID?: string;
 };
-
-const SKELETON_SIDE_MARGINS = 30;
 
 type LookupField = {
   id: string;
@@ -59,35 +55,27 @@ export function NgoDetailsStep({
   countryCodePickerValue,
   testID = 'ngoDetails',
 }: NgoDetailsStepProps) {
-  const window = useWindowDimensions();
   const regNoRef = useRef<TextInputFieldHandle>(null);
   const descriptionRef = useRef<TextAreaHandle>(null);
   const phoneRef = useRef<TextInputFieldHandle | null>(null);
   const { text, pick } = stepFieldHandlers(onChange);
-  // A look-up picker; a skeleton stands in its place while its look-up loads.
-  const lookupField = (field: LookupField) =>
-    field.loading ? (
-      <DropdownSkeleton
-        width={window.width - SKELETON_SIDE_MARGINS}
-        testID={`${testID}.${field.name}.skeleton`}
-      />
-    ) : (
-      <DropDownField
-        id={field.id}
-        data={field.data}
-        value={field.value}
-        multiSelect={field.multiSelect}
-        optionSelected={pick(field.id)}
-        componentId={componentId}
-        label={field.label}
-        title={field.label}
-        searchInputPlaceholder={field.searchPlaceholder}
-        isMandatory
-        border
-        errorText={field.errorText}
-        testID={`${testID}.${field.name}.dropDown`}
-      />
-    );
+  const lookupField = (field: LookupField) => (
+    <LookupDropDownField
+      loading={field.loading}
+      skeletonTestID={`${testID}.${field.name}.skeleton`}
+      id={field.id}
+      data={field.data}
+      value={field.value}
+      multiSelect={field.multiSelect}
+      optionSelected={pick(field.id)}
+      componentId={componentId}
+      label={field.label}
+      searchInputPlaceholder={field.searchPlaceholder}
+      isMandatory
+      errorText={field.errorText}
+      testID={`${testID}.${field.name}.dropDown`}
+    />
+  );
 
   return (
     <RegistrationStep title={S.NGO_DETAILS} testID={testID}>

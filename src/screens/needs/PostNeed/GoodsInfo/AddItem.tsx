@@ -1,9 +1,8 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppButton } from '../../../../components/AppButton';
-import { DropDownField } from '../../../../components/DropDownField';
+import { LookupDropDownField } from '../../../../components/DropDownField';
 import type { PickerOption, PickerOptionId } from '../../../../components/DropDownField';
 import { SectionHeader } from '../../../../components/SectionHeader';
-import { DropdownSkeleton } from '../../../../components/SkeletonLoader';
 import { TextInputField } from '../../../../components/TextInputField';
 import { BUTTON_TYPE, KEYBOARD_TYPES } from '../../../../constants/config';
 import { isEmpty, isEmptyList, isEmptyObject } from '../../../../services/appUtils/emptiness';
@@ -25,8 +24,6 @@ export type AddItemProps = Omit<
   | 'needDescriptionError'
   | 'deleteItem'
 >;
-
-const SKELETON_SIDE_MARGINS = 30;
 
 type ItemField = {
   /** The field's part of the test ids. */
@@ -67,38 +64,30 @@ export const isAddItemEnabled = (
 
 /** The item being entered: category, product, specs and quantity, the warning and "Add Item". */
 export function AddItem(props: AddItemProps) {
-  const window = useWindowDimensions();
   const { componentId, onCategoryChange, handleBottomTab, testID = 'goodsInfo' } = props;
   const choose = (option: PickerOption, id: string | undefined, index: number | undefined) =>
     onCategoryChange(option, id ?? '', index);
-  // A look-up field; a placeholder stands in its place while its look-up runs.
-  const itemField = (field: ItemField) =>
-    field.loading ? (
-      <DropdownSkeleton
-        width={window.width - SKELETON_SIDE_MARGINS}
-        testID={`${testID}.${field.name}.skeleton`}
-      />
-    ) : (
-      <DropDownField
-        id={field.id}
-        data={field.data}
-        value={field.value}
-        optionSelected={choose}
-        componentId={componentId}
-        label={field.label}
-        title={field.label}
-        searchInputPlaceholder={field.searchPlaceholder}
-        isToggleBtn={field.grouped !== undefined}
-        selectedLabel={field.grouped?.selectedLabel}
-        selectedOption={field.grouped?.selectedOption}
-        isMandatory={field.isMandatory}
-        border
-        errorText={field.errorText}
-        disabled={field.disabled}
-        handleBottomTab={handleBottomTab}
-        testID={`${testID}.${field.name}.dropDown`}
-      />
-    );
+  const itemField = (field: ItemField) => (
+    <LookupDropDownField
+      loading={field.loading}
+      skeletonTestID={`${testID}.${field.name}.skeleton`}
+      id={field.id}
+      data={field.data}
+      value={field.value}
+      optionSelected={choose}
+      componentId={componentId}
+      label={field.label}
+      searchInputPlaceholder={field.searchPlaceholder}
+      isToggleBtn={field.grouped !== undefined}
+      selectedLabel={field.grouped?.selectedLabel}
+      selectedOption={field.grouped?.selectedOption}
+      isMandatory={field.isMandatory}
+      errorText={field.errorText}
+      disabled={field.disabled}
+      handleBottomTab={handleBottomTab}
+      testID={`${testID}.${field.name}.dropDown`}
+    />
+  );
   const noProducts = isEmpty(props.mainItemCategoryName) || isEmptyList(props.subItemCategoryOneList);
   const noSpecs = isEmpty(props.subItemCategoryOne) || isEmptyList(props.subItemCategoryTwoList);
   const unitName = isEmptyObject(props.allowedUnit)
