@@ -86,10 +86,11 @@ export function usePostNeedScreen(componentId: string, laterSteps: LaterStepsHoo
 
   // Created: the cancellation source, one connectivity query, the categories, a waiting repost.
   useEffect(() => {
+    let active = true;
     mounted.current = true;
     cancelSource.current = createCancelSource();
     void net.controller.checkConnection().then((online) => {
-      if (online && mounted.current) controller.getMainCategories();
+      if (online && active) controller.getMainCategories();
     });
     const waiting = store.getState().MyNeedsReloadReducer.repostData;
     if (!isEmptyObject(waiting)) {
@@ -97,11 +98,12 @@ export function usePostNeedScreen(componentId: string, laterSteps: LaterStepsHoo
       controller.takeUpRepost(waiting);
     }
     return () => {
+      active = false;
       mounted.current = false;
       cancelSource.current?.cancel(CANCEL_REASONS.UNMOUNTED);
     };
-    // Once per screen: the controller and the store do not change.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    // Once per screen: the controller, the connectivity pattern and the store stay the same.
+  }, [controller, net.controller, store]);
 
   // A new repost record taken up, compared by value; a failing look-up may show its popover at once.
   const lastRepost = useRef<MyNeedsReloadState['repostData']>(repost.repostData);
