@@ -76,6 +76,27 @@ describe('Post Need, the goods step', () => {
     await app.byTestId('postNeed.addressStep').waitFor({ state: 'visible' });
   });
 
+  it('offers closing dates from today to 30 days on', async () => {
+    const disabled = async (offset: number) => {
+      const day = await app.closingDateDay(offset);
+      const value = await day.getAttribute('aria-disabled');
+      await app.byTestId('datePicker.cancel').click();
+      return value === 'true';
+    };
+    expect(await disabled(-1)).toBe(true);
+    expect(await disabled(0)).toBe(false);
+    expect(await disabled(30)).toBe(false);
+    expect(await disabled(31)).toBe(true);
+    await app.pickClosingDate(30);
+    const expected = await app.page.evaluate(() => {
+      const today = new Date();
+      const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 30);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+    });
+    await expect.poll(() => app.byTestId('goodsInfo.closingDate').textContent()).toContain(expected);
+  });
+
   it('asks about a half-entered item: "No" clears it, "Yes" adds it', async () => {
     await app.enterItem(BISCUITS);
     await app.addItem();

@@ -131,18 +131,26 @@ export class PostNeedPage {
     await this.field('addItem.button').click();
   }
 
+  /** Opens the closing-date picker at the month of the day `offset` days from today; gives that day. */
+  async closingDateDay(offset: number): Promise<Locator> {
+    await this.byTestId('goodsInfo.closingDate.press').click();
+    const { key, months } = await this.page.evaluate((days) => {
+      const today = new Date();
+      const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return {
+        key: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+        months: (date.getFullYear() - today.getFullYear()) * 12 + date.getMonth() - today.getMonth(),
+      };
+    }, offset);
+    for (let step = 0; step < Math.abs(months); step += 1)
+      await this.byTestId(months > 0 ? 'datePicker.nextMonth' : 'datePicker.prevMonth').click();
+    return this.byTestId(`datePicker.day.${key}`);
+  }
+
   /** Picks the day `offset` days from today in the closing-date picker. */
   async pickClosingDate(offset: number): Promise<void> {
-    await this.byTestId('goodsInfo.closingDate.press').click();
-    const day = await this.page.evaluate((days) => {
-      const date = new Date();
-      date.setDate(date.getDate() + days);
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-    }, offset);
-    const cell = this.byTestId(`datePicker.day.${day}`);
-    if (!(await cell.isVisible())) await this.byTestId('datePicker.nextMonth').click();
-    await cell.click();
+    await (await this.closingDateDay(offset)).click();
     await this.byTestId('datePicker.confirm').click();
   }
 
