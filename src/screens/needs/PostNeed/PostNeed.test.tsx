@@ -44,7 +44,7 @@ beforeEach(() => {
 const R = ROUTE_CONSTANTS;
 const Other: ScreenComponent = () => null;
 
-async function renderPostNeed({ products = { status: 200, data: GROUPS } as const } = {}) {
+async function renderPostNeed({ products = { status: 200, data: GROUPS } as const, offline = false } = {}) {
   const WithStore = (props: ScreenProps) => (
     <Provider store={store}>
       <PostNeed {...props} />
@@ -63,6 +63,7 @@ async function renderPostNeed({ products = { status: 200, data: GROUPS } as cons
   // The answers are set before the screen is created: it asks for the categories at once.
   view.service.on(MAIN, { status: 200, data: CATEGORIES });
   view.service.on(PRODUCTS, products);
+  if (offline) view.device.connectivity.setOffline();
   await act(() =>
     view.navigation.setRoot({
       kind: 'stack',
@@ -146,5 +147,15 @@ describe('Post Need screen', () => {
     fireEvent.click(screen.getByTestId('stepper.next.button'));
     expect(screen.queryByTestId('goodsInfo.emptyListError')).toBeNull();
     expect(screen.getByTestId('goodsInfo.emptyList')).toBeInTheDocument();
+  });
+
+  it('created offline: nothing is asked; the connection coming back asks for the categories', async () => {
+    const { device, service } = await renderPostNeed({ offline: true });
+    expect(await screen.findByTestId('goodsInfo.category.skeleton')).toBeInTheDocument();
+    expect(service.to(MAIN)).toHaveLength(0);
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    act(() => device.connectivity.setOnline());
+    expect(await screen.findByTestId('goodsInfo.category.dropDown')).toBeInTheDocument();
+    expect(service.to(MAIN)).toHaveLength(1);
   });
 });

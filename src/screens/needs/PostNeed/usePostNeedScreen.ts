@@ -36,6 +36,7 @@ export function usePostNeedScreen(componentId: string, laterSteps: LaterStepsHoo
   const mounted = useRef(true);
   const cancelSource = useRef<CancelTokenSource | null>(null);
   const visible = useRef(false);
+  const shownBefore = useRef(false);
 
   const dispatch = useCallback((action: PostNeedAction) => {
     if (!mounted.current) return;
@@ -115,9 +116,23 @@ export function usePostNeedScreen(componentId: string, laterSteps: LaterStepsHoo
     controller.takeUpRepost(repost.repostData);
   }, [repost.repostData, controller]);
 
+  // Created offline, the bar shows nothing until a change; the connection coming back without a
+  // bar then brings no "Back Online": ask for what is missing at once.
+  const wasOnline = useRef(true);
+  useEffect(() => {
+    const cameBack = net.isNetworkConnected && !wasOnline.current;
+    wasOnline.current = net.isNetworkConnected;
+    if (cameBack && !net.showSnackBar && visible.current) controller.makeNetworkCalls();
+  }, [net.isNetworkConnected, net.showSnackBar, controller]);
+
   const shown = useScreenShown(componentId, {
     onShown: () => {
       visible.current = true;
+      // The first showing comes with the creation, which asks for the categories itself.
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
       net.controller.screenShownAgain();
       controller.whenShown();
     },
