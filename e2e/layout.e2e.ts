@@ -3,7 +3,7 @@ import { AccountApp, NewPasswordPage, OtpPage, type LoginPage } from './pages/ac
 import { NavigationPage } from './pages/navigationPage';
 import { RegistrationPage } from './pages/registration/registrationPage';
 import { ShellPage } from './pages/shell';
-import { contentBox, offCentre, outsideFrame, roundedBox, textIsWhole } from './support/layout';
+import { expectCoveringLayer, outsideFrame, roundedBox, textIsWhole } from './support/layout';
 import { usePhone } from './support/phone';
 import { standIn } from './support/standIn';
 import type { Locator, Page } from 'playwright-core';
@@ -14,14 +14,6 @@ const CURRENT_VERSION = {
   ngo_min_supported_version_number: '1.0',
 };
 const COORDINATOR_EMAIL = 'coordinator@tavrin.example';
-
-/** The layer covers the frame's content box exactly and its card (or spinner) sits in its middle. */
-async function expectCoveringLayer(page: Page, layer: Locator, card: Locator): Promise<void> {
-  expect(await roundedBox(layer)).toEqual(await contentBox(page));
-  const off = await offCentre(layer, card);
-  expect(off.x).toBeLessThanOrEqual(1);
-  expect(off.y).toBeLessThanOrEqual(1);
-}
 
 /** Types into every field the screen shows, checking after each that nothing left the frame. */
 async function typeInEveryField(page: Page, screen: Locator): Promise<string[]> {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PostNeedPage, type ItemEntry } from './pages/needs/postNeedPage';
+import { expectCoveringLayer } from './support/layout';
 import { usePhone } from './support/phone';
+import { waitForScreen } from './support/screens';
 import { standIn } from './support/standIn';
 
 // Seeded look-ups: category row 0 "Food"; its groups 0 "Grains" (Rice 101 with specs "Sona Masoori",
@@ -104,6 +106,7 @@ describe('Post Need, the goods step', () => {
     await app.typeDescription('Biscuits for the evening class');
     await app.enterItem({ ...RICE, quantity: '4' }, false);
     await app.next();
+    await waitForScreen(app.page, app.field('warning'), 'the half-entered-item warning');
     await app
       .text('The above item is not added to list. Do you want to add it?')
       .waitFor({ state: 'visible' });
@@ -128,6 +131,7 @@ describe('Post Need, the goods step', () => {
     await app.openTab();
     await app.typeDescription('Something typed');
     await app.previous();
+    await app.popoverShown('cancelPost');
     await app.text('Do you want to cancel the post?').waitFor({ state: 'visible' });
     await app.popoverButton('cancelPost', 'cancel').click();
     await app.popover().waitFor({ state: 'hidden' });
@@ -145,10 +149,9 @@ describe('Post Need, the goods step', () => {
     await app.addItem();
     await standIn.failWith(SPECS, 500, { error_code: [] });
     await app.pickProduct(0, 101);
+    await app.popoverShown('loadDataError');
     await app.text('Sorry for the inconvinience. Please try after sometime.').waitFor({ state: 'visible' });
-    const card = await app.byTestId('popover.card').boundingBox();
-    const frame = await app.byTestId('popover').boundingBox();
-    expect(card && frame && card.x >= frame.x && card.x + card.width <= frame.x + frame.width).toBe(true);
+    await expectCoveringLayer(app.page, app.popover(), app.byTestId('popover.card'));
     await app.popoverButton('loadDataError', 'confirm').click();
     await app.popover().waitFor({ state: 'hidden' });
     await expect.poll(() => app.addedItems().allTextContents()).toEqual(['6 packets']);

@@ -29,6 +29,17 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   'changePassword.success.text',
   // dropDownOptions
   'dropDownOptions.ok.button',
+  // goodsInfo (Post Need)
+  'goodsInfo.addItem.button',
+  'goodsInfo.category.dropDown.label',
+  'goodsInfo.closingDate.label',
+  'goodsInfo.description.input.label',
+  'goodsInfo.product.dropDown.label',
+  'goodsInfo.quantity.input',
+  'goodsInfo.quantity.input.label',
+  'goodsInfo.specs.dropDown.label',
+  'goodsInfo.warning.no',
+  'goodsInfo.warning.yes',
   // landing
   'landing.registerNow.button',
   'landing.signIn.button',
@@ -57,6 +68,12 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   'ngoRegistration.failurePopover.content.text',
   'ngoRegistration.successPopover.content.confirm.button',
   'ngoRegistration.successPopover.content.text',
+  // postNeed
+  'postNeed.cancelPost.cancel.button',
+  'postNeed.cancelPost.confirm.button',
+  'postNeed.cancelPost.text',
+  'postNeed.loadDataError.confirm.button',
+  'postNeed.loadDataError.text',
   // personDetails
   'personDetails.coordinatorEmail.input.label',
   'personDetails.coordinatorName.input.label',

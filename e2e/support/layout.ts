@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -82,4 +83,12 @@ export function textIsWhole(locator: Locator): Promise<boolean> {
       el.scrollWidth <= el.clientWidth && text.width <= box.width + 0.5 && range.getClientRects().length === 1
     );
   });
+}
+
+/** The layer covers the frame's content box exactly and its card (or spinner) sits in its middle. */
+export async function expectCoveringLayer(page: Page, layer: Locator, card: Locator): Promise<void> {
+  expect(await roundedBox(layer)).toEqual(await contentBox(page));
+  const off = await offCentre(layer, card);
+  expect(off.x).toBeLessThanOrEqual(1);
+  expect(off.y).toBeLessThanOrEqual(1);
 }

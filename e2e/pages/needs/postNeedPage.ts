@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { waitForScreen } from '../../support/screens';
 import { ShellPage } from '../shell';
 
 export type ItemEntry = {
@@ -48,7 +49,7 @@ export class PostNeedPage {
   async openTab(): Promise<void> {
     // The "+" tab is marked disabled (it takes no selection of its own) and opens Post Need when tapped.
     await this.shell.tab('postNeed').click({ force: true });
-    await this.field('category.dropDown').waitFor({ state: 'visible' });
+    await waitForScreen(this.page, this.field('category.dropDown'), 'Post Need, the goods step');
   }
 
   field(name: string): Locator {
@@ -73,9 +74,14 @@ export class PostNeedPage {
 
   /** Taps a row of the picker that a field opened, and waits until the picker has gone. */
   async pick(field: string, row: number): Promise<void> {
-    await this.field(`${field}.dropDown`).click();
+    await this.openPicker(field);
     await this.pickerRow(row).click();
     await this.pickerGone();
+  }
+
+  async openPicker(field: string): Promise<void> {
+    await this.field(`${field}.dropDown`).click();
+    await waitForScreen(this.page, this.byTestId('dropDownOptions'), `the ${field} picker`);
   }
 
   pickerGone(): Promise<void> {
@@ -99,7 +105,7 @@ export class PostNeedPage {
 
   /** Opens the product's group in the picker when it is closed, and taps the product. */
   async pickProduct(group: number, productId: number): Promise<void> {
-    await this.field('product.dropDown').click();
+    await this.openPicker('product');
     const groupRow = this.byTestId(`dropDownOptions.group.${group}`);
     const item = this.byTestId(`dropDownOptions.group.${group}.item.${productId}`);
     await groupRow.waitFor({ state: 'visible' });
@@ -134,6 +140,9 @@ export class PostNeedPage {
   /** Opens the closing-date picker at the month of the day `offset` days from today; gives that day. */
   async closingDateDay(offset: number): Promise<Locator> {
     await this.byTestId('goodsInfo.closingDate.press').click();
+    // The shared date picker does not pass the accessibility check yet (its day cells' ARIA, the
+    // backdrop's name, the selected day's contrast); it is only waited for here.
+    await this.byTestId('datePicker.dialog').waitFor({ state: 'visible' });
     const { key, months } = await this.page.evaluate((days) => {
       const today = new Date();
       const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
@@ -172,6 +181,11 @@ export class PostNeedPage {
 
   popover(): Locator {
     return this.byTestId('popover');
+  }
+
+  /** Waits for the popover with that id (its content's testID is `postNeed.<id>`), and checks it. */
+  async popoverShown(id: string): Promise<void> {
+    await waitForScreen(this.page, this.byTestId(`postNeed.${id}`), `the ${id} popover`);
   }
 
   popoverButton(id: string, which: 'confirm' | 'cancel'): Locator {

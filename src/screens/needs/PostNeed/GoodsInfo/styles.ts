@@ -21,7 +21,7 @@ export const AddItemStyles = StyleSheet.create({
     height: 60,
     lineHeight: 60,
     fontSize: 16,
-    color: COLOR_CONSTANT.STORM_GREY,
+    color: COLOR_CONSTANT.DARK_GRAY,
   },
   warningButtons: { flexDirection: 'row', paddingHorizontal: 15, marginTop: 10, gap: 10 },
   warningButton: { flex: 1 },
@@ -39,7 +39,7 @@ export const AddItemStyles = StyleSheet.create({
     fontStyle: 'italic',
     paddingHorizontal: 15,
     paddingVertical: 12,
-    color: COLOR_CONSTANT.STORM_GREY,
+    color: COLOR_CONSTANT.DARK_GRAY,
   },
 });
 
@@ -48,7 +48,7 @@ export const AddedItemCardStyles = StyleSheet.create({
   icon: { width: 48, height: 48 },
   texts: { flex: 1, marginLeft: 12 },
   category: { fontSize: 16, fontWeight: 'bold', color: COLOR_CONSTANT.BLACK },
-  names: { fontSize: 14, fontStyle: 'italic', color: COLOR_CONSTANT.STORM_GREY, marginTop: 2 },
+  names: { fontSize: 14, fontStyle: 'italic', color: COLOR_CONSTANT.DARK_GRAY, marginTop: 2 },
   quantityLine: { flexDirection: 'row', marginTop: 4 },
   quantity: { fontSize: 14, color: COLOR_CONSTANT.BLUE, fontWeight: 'bold' },
   required: { fontSize: 14, color: COLOR_CONSTANT.DARK_GRAY, marginLeft: 4 },
