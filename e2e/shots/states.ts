@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { AccountApp, NewPasswordPage, OtpPage } from '../pages/account/accountPages';
 import { NavigationPage } from '../pages/navigationPage';
+import { PostNeedPage, type ItemEntry } from '../pages/needs/postNeedPage';
 import {
   RegistrationPage,
   type OrganisationDetails,
@@ -115,6 +116,24 @@ const homeTab =
     await shell.tab(rootId).click({ force: true });
     await shell.screen(screenId).waitFor({ state: 'visible' });
   };
+
+const RICE: ItemEntry = { categoryRow: 0, group: 0, productId: 101, specsRow: 1, quantity: '20' };
+const BISCUITS: ItemEntry = { categoryRow: 0, group: 2, productId: 104, quantity: '6' };
+
+async function postNeed({ page, context }: ShotPhone): Promise<PostNeedPage> {
+  const app = new PostNeedPage(page, context);
+  await app.open();
+  return app;
+}
+
+/** Post Need with Rice added and Biscuits entered beside the list. */
+async function postNeedWithItems(phone: ShotPhone): Promise<PostNeedPage> {
+  const app = await postNeed(phone);
+  await app.enterItem(RICE);
+  await app.addItem();
+  await app.enterItem(BISCUITS, false);
+  return app;
+}
 
 export const SHOT_STATES: ShotState[] = [
   {
@@ -370,6 +389,58 @@ export const SHOT_STATES: ShotState[] = [
   { name: 'home-post-need', reach: homeTab('postNeed', 'postNeed') },
   { name: 'home-notifications', reach: homeTab('notifications') },
   { name: 'home-menu', reach: homeTab('hamburgerMenu') },
+  {
+    name: 'post-need-product-picker',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.chooseCategory(0);
+      await app.openPicker('product');
+      await app.byTestId('dropDownOptions.group.0').click();
+      await app.byTestId('dropDownOptions.group.0.item.101').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'post-need-items',
+    async reach(phone) {
+      await postNeedWithItems(phone);
+    },
+  },
+  {
+    name: 'post-need-half-entered-item',
+    async reach(phone) {
+      const app = await postNeedWithItems(phone);
+      await app.next();
+      await app.field('warning').waitFor({ state: 'visible' });
+      await app.field('warning').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'post-need-goods-errors',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.next();
+      await app.field('description.input').scrollIntoViewIfNeeded();
+      await app.field('emptyListError').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'post-need-cancel',
+    async reach(phone) {
+      const app = await postNeedWithItems(phone);
+      await app.previous();
+      await app.popoverShown('cancelPost');
+    },
+  },
+  {
+    name: 'post-need-load-error',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.chooseCategory(0);
+      await standIn.failWith('/api/tavrin/get_sub_item_category_two_lookup/', 500, {});
+      await app.pickProduct(0, 101);
+      await app.popoverShown('loadDataError');
+    },
+  },
   {
     name: 'home-press-back-again',
     async reach(phone) {
