@@ -1,6 +1,7 @@
 import { contributions } from '../../fixtures/contributions';
 import { notifications, volunteerRequests } from '../../fixtures/community';
 import { ORG_CATEGORIES, ORG_TYPES, mainItems } from '../../fixtures/lookups';
+import { galleryImages } from '../../fixtures/gallery';
 import { PRODUCTS, SPECS, UNITS } from '../../fixtures/items';
 import { needs } from '../../fixtures/needs';
 import { ORGANISATIONS, PEOPLE } from '../../fixtures/people';
@@ -10,6 +11,7 @@ import { seedHash } from './passwords';
 import { SCENARIOS, type ScenarioName, type ScenarioShape } from './scenarios';
 import type {
   ContributionRecord,
+  GalleryImageRecord,
   MainItemRecord,
   MediaRecord,
   NeedRecord,
@@ -50,6 +52,7 @@ export type ServiceState = {
   resetRequests: Map<string, ResetRequest>;
   registrations: RegistrationRecord[];
   media: Map<string, MediaRecord>;
+  gallery: GalleryImageRecord[];
 };
 
 export const DEFAULT_VERSION: VersionDetails = {
@@ -103,6 +106,7 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
     resetRequests: new Map(),
     registrations: [],
     media: new Map(),
+    gallery: shape.activity ? galleryImages(context) : [],
   };
   return state;
 }

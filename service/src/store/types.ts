@@ -178,3 +178,11 @@ export type RegistrationRecord = {
 };
 
 export type MediaRecord = { type: string; data: Buffer };
+
+export type GalleryImageRecord = {
+  image_id: number;
+  org_id: number;
+  img_url: string;
+  img_url_thumbnail: string;
+  created_on: string;
+};
