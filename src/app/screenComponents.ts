@@ -14,6 +14,8 @@ import { HamburgerMenu } from '../screens/menu/HamburgerMenu';
 import { Notifications } from '../screens/menu/Notifications';
 import { MyNeeds } from '../screens/needs/MyNeeds';
 import { PostNeed } from '../screens/needs/PostNeed';
+import { NgoProfile } from '../screens/profile/NgoProfile';
+import { SingleGalleryImage } from '../screens/profile/SingleGalleryImage';
 import { SplashScreen } from './SplashScreen';
 
 const R = ROUTE_CONSTANTS;
@@ -36,4 +38,6 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.POST_NEED]: PostNeed,
   [R.NOTIFICATIONS]: Notifications,
   [R.HAMBURGER_MENU]: HamburgerMenu,
+  [R.NGO_PROFILE]: NgoProfile as ScreenComponent,
+  [R.SINGLE_GALLERY_IMAGE]: SingleGalleryImage as ScreenComponent,
 };

@@ -15,7 +15,7 @@ import {
 /** What the list asks for: its first page with the applied query, or a `next` address as received. */
 export type PageRequest<Query> = { page: 'first'; query: Query } | { page: 'next'; address: string };
 
-export type PagedListOptions<Query> = {
+export type PagedListOptions<Query, Row = unknown> = {
   /** Sends the request; resolves with the answer's body (a paged answer with `results` and `next`). */
   fetchPage(request: PageRequest<Query>): Promise<unknown>;
   /** The device's connection now, as the screen knows it. */
@@ -24,6 +24,8 @@ export type PagedListOptions<Query> = {
   initialQuery: Query;
   /** A list that shows its placeholders from the first frame starts as loading. */
   initialStatus?: typeof REQUEST_STATUS.IDLE | typeof REQUEST_STATUS.LOADING;
+  /** Rows received earlier (a tab created again), shown as loaded, with their `next`. */
+  initialPage?: { rows: readonly Row[]; next: string };
 };
 
 export type PagedListSnapshot<Row, Query> = {
@@ -71,15 +73,21 @@ export function readPage<Row>(body: unknown): Page<Row> | null {
 const LOADED: RequestState<void> = requestLoaded(undefined);
 
 /** One paged list: its rows, `next`, request state and applied query, one load at a time. */
-export function createPagedList<Row, Query>(options: PagedListOptions<Query>): PagedList<Row, Query> {
+export function createPagedList<Row, Query>(options: PagedListOptions<Query, Row>): PagedList<Row, Query> {
   const listeners = new Set<() => void>();
+  const held = options.initialPage && options.initialPage.rows.length > 0 ? options.initialPage : null;
   let snapshot: PagedListSnapshot<Row, Query> = {
-    rows: [],
-    next: '',
-    request: options.initialStatus === REQUEST_STATUS.LOADING ? requestLoading() : requestIdle(),
+    rows: held ? [...held.rows] : [],
+    next: held ? held.next : '',
+    request: held
+      ? LOADED
+      : options.initialStatus === REQUEST_STATUS.LOADING
+        ? requestLoading()
+        : requestIdle(),
     refreshing: false,
     query: options.initialQuery,
-    placeholderCount: options.initialStatus === REQUEST_STATUS.LOADING ? PAGINATION_COUNT_FOR_LOADER : 0,
+    placeholderCount:
+      !held && options.initialStatus === REQUEST_STATUS.LOADING ? PAGINATION_COUNT_FOR_LOADER : 0,
   };
   // Each request carries the generation it was sent in; a later first page, reset or dispose moves
   // it on, so an answer of an earlier one is never appended.

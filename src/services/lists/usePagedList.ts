@@ -8,7 +8,9 @@ export type UsePagedListResult<Row, Query> = PagedListSnapshot<Row, Query> &
  * One paged list for a screen, alive while the screen is mounted; the latest `fetchPage` and
  * `isOnline` given are the ones used.
  */
-export function usePagedList<Row, Query>(options: PagedListOptions<Query>): UsePagedListResult<Row, Query> {
+export function usePagedList<Row, Query>(
+  options: PagedListOptions<Query, Row>,
+): UsePagedListResult<Row, Query> {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -17,6 +19,7 @@ export function usePagedList<Row, Query>(options: PagedListOptions<Query>): UseP
     createPagedList<Row, Query>({
       initialQuery: options.initialQuery,
       initialStatus: options.initialStatus,
+      initialPage: options.initialPage,
       fetchPage: (request) => latest.current.fetchPage(request),
       isOnline: () => latest.current.isOnline(),
     }),

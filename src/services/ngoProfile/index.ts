@@ -1,1 +1,2 @@
 export * from './ngoProfile';
+export * from './storedProfile';

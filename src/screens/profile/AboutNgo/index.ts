@@ -1,0 +1,1 @@
+export { AboutNgo, ABOUT_NGO_TEST_ID } from './AboutNgo';

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { COLOR_CONSTANT } from '../../../constants/colors';
+import type { DeviceKind } from '../../../constants/styles';
+
+export const createGalleryStyles = (kind: DeviceKind) =>
+  StyleSheet.create({
+    tab: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
+    grid: { flex: 1 },
+    cell: { flex: 0.5, margin: 10 },
+    thumbnail: { width: '100%', height: 126, backgroundColor: COLOR_CONSTANT.LIGHT_GREY },
+    addImage: { marginHorizontal: 15, marginTop: 10, marginBottom: kind === 'ios' ? 20 : 70 },
+    noInternet: { marginBottom: kind === 'android' ? 55 : 0 },
+  });

@@ -1,0 +1,1 @@
+export { NgoProfile } from './NgoProfile';
