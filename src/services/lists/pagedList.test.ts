@@ -291,4 +291,35 @@ describe('paged list', () => {
     list.reload();
     await vi.waitFor(() => expect(list.getSnapshot().rows).toEqual(rows(9)));
   });
+
+  describe('rows held from an earlier visit', () => {
+    const heldList = (held: { rows: Row[]; next: string }) => {
+      const asked: PageRequest<Query>[] = [];
+      const list = createPagedList<Row, Query>({
+        initialQuery: NO_FILTER,
+        initialStatus: 'loading',
+        initialPage: held,
+        isOnline: () => true,
+        fetchPage(request) {
+          asked.push(request);
+          return Promise.resolve(page([9]));
+        },
+      });
+      return { list, asked };
+    };
+
+    it('shows them as loaded and asks their next page unchanged at the end', async () => {
+      const { list, asked } = heldList({ rows: rows(1, 2), next: NEXT });
+      expect(list.getSnapshot()).toMatchObject({ rows: rows(1, 2), next: NEXT, placeholderCount: 0 });
+      expect(list.getSnapshot().request.status).toBe('loaded');
+      list.loadMore();
+      expect(asked).toEqual([nextPage()]);
+      await vi.waitFor(() => expect(list.getSnapshot().rows).toEqual(rows(1, 2, 9)));
+    });
+
+    it('an empty held list starts as without any', () => {
+      const { list } = heldList({ rows: [], next: NEXT });
+      expect(list.getSnapshot()).toMatchObject({ rows: [], next: '', placeholderCount: 12 });
+    });
+  });
 });
