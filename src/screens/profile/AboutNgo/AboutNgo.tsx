@@ -12,6 +12,7 @@ import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { CommonStyles, type DeviceKind } from '../../../constants/styles';
 import { ports } from '../../../platform/ports';
 import { NGO_PROFILE } from '../NgoProfile/strings';
+import { tabButtonBottomMargin } from '../NgoProfile/NgoProfileStyles';
 import { aboutView } from './aboutView';
 
 export const ABOUT_NGO_TEST_ID = {
@@ -43,7 +44,7 @@ const createAboutNgoStyles = (kind: DeviceKind) =>
       marginBottom: 10,
     },
     error: { ...CommonStyles.Grey16Roboto, textAlign: 'center', margin: 15 },
-    button: { marginHorizontal: 15, marginBottom: kind === 'ios' ? 20 : 70 },
+    button: { marginHorizontal: 15, marginBottom: tabButtonBottomMargin(kind) },
   });
 
 /** The About tab: the organisation's text and "Edit", which opens the text editor. */

@@ -9,6 +9,7 @@ import { EXCEPTION_HANDLER_CONSTANTS, NAV_BAR_ICON_OPTION, TAB_CONSTANTS } from 
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
+import { showBottomTab } from '../../../services/appUtils/tabBar';
 import { REQUEST_STATUS, requestData, requestErrorText } from '../../../services/requests/requestState';
 import { useBackHandler } from '../../../services/screenPatterns/useBackHandler';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
@@ -78,6 +79,14 @@ export function NgoProfile({ componentId, organisationId }: NgoProfileProps) {
     // Once, at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The sheet and the upload preview cover the whole frame, the tab bar's place included.
+  const covered = changes.showFileChooser || changes.preview !== null;
+  useEffect(() => {
+    if (!covered) return undefined;
+    showBottomTab(false);
+    return () => showBottomTab(true);
+  }, [covered]);
 
   // Back waits while an upload or a delete runs; otherwise the screen closes.
   useBackHandler(componentId, () => changes.isPosting());

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLOR_CONSTANT } from '../../../constants/colors';
-import { CommonStyles } from '../../../constants/styles';
+import { CommonStyles, type DeviceKind } from '../../../constants/styles';
+import { fillParent } from '../../../components/Popover/dimmedLayer';
 
 export const NgoProfileStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
@@ -24,7 +25,7 @@ export const NgoProfileStyles = StyleSheet.create({
   },
   events: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   preview: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     zIndex: 1000,
     backgroundColor: 'rgba(0,0,0,0.8)',
     alignItems: 'center',
@@ -35,3 +36,13 @@ export const NgoProfileStyles = StyleSheet.create({
   previewImage: { width: '70%', height: '50%' },
   previewButton: { position: 'absolute', left: 15, right: 15, bottom: 40 },
 });
+
+// The app frame draws the tab bar over the screen on both kinds; on iOS the 20 points below a
+// tab's button are kept above it.
+const TAB_BAR_ROOM = 55;
+
+/** Room under a tab's bottom button: 70 on Android, 20 above the tab bar on iOS. */
+export const tabButtonBottomMargin = (kind: DeviceKind): number => (kind === 'ios' ? 20 + TAB_BAR_ROOM : 70);
+
+/** Room under the gallery's no-internet view for the tab bar. */
+export const TAB_BAR_SPACE = TAB_BAR_ROOM;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FRAME_IMAGES } from '../../../assets/frameImages';
 import { PostLoader } from '../../../components/PostLoader';
+import { fillParent } from '../../../components/Popover/dimmedLayer';
 import type { DeviceKind } from '../../../constants/styles';
 import { NET_INFO_EVENT_LISTENER_NAME } from '../../../constants/config';
 import { ports } from '../../../platform/ports';
@@ -31,7 +32,7 @@ const call = (handler: unknown, ...args: unknown[]) => {
 const createStyles = (kind: DeviceKind, height: number) =>
   StyleSheet.create({
     layer: {
-      ...StyleSheet.absoluteFillObject,
+      ...fillParent,
       height,
       backgroundColor: 'rgba(0,0,0,0.8)',
       alignItems: 'center',
