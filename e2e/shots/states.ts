@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { AccountApp, NewPasswordPage, OtpPage } from '../pages/account/accountPages';
 import { NavigationPage } from '../pages/navigationPage';
@@ -7,6 +8,7 @@ import {
   type OrganisationDetails,
   type PersonDetails,
 } from '../pages/registration/registrationPage';
+import { ProfilePage } from '../pages/profile/profilePage';
 import { ShellPage } from '../pages/shell';
 import { E2E_APP_URL } from '../support/settings';
 import { standIn } from '../support/standIn';
@@ -98,6 +100,22 @@ async function home({ page, context }: ShotPhone): Promise<ShellPage> {
   await shell.signIn(COORDINATOR);
   return shell;
 }
+
+async function profileScreen(phone: ShotPhone, organisationId = 1): Promise<ProfilePage> {
+  await home(phone);
+  const profile = new ProfilePage(phone.page);
+  await profile.openFromMenu(organisationId);
+  return profile;
+}
+
+async function profileGallery(phone: ShotPhone): Promise<ProfilePage> {
+  const profile = await profileScreen(phone);
+  await profile.tab('Gallery').click();
+  await profile.cell(0).waitFor({ state: 'visible' });
+  return profile;
+}
+
+const UPLOAD_PICTURE = fileURLToPath(new URL('../fixtures/team-photo.png', import.meta.url));
 
 const withVersion =
   (details: Parameters<typeof standIn.setVersion>[0], title: string) =>
@@ -463,6 +481,83 @@ export const SHOT_STATES: ShotState[] = [
         volunteer_id: '',
       });
       await shell.notificationBanner().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'profile-about',
+    async reach(phone) {
+      const profile = await profileScreen(phone);
+      await profile.aboutText().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'profile-loading',
+    async reach(phone) {
+      await standIn.call('delay/', { path: '/api/tavrin/display_org_details/1/', ms: HELD_MS });
+      await home(phone);
+      const profile = new ProfilePage(phone.page);
+      await profile.openFromMenu(1);
+      await profile.byTestId('ngoProfile.header.skeleton').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'profile-not-found',
+    async reach(phone) {
+      const profile = await profileScreen(phone, 929);
+      await profile.popover().getByText('Oops..').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'profile-gallery',
+    async reach(phone) {
+      await profileGallery(phone);
+    },
+  },
+  {
+    name: 'profile-gallery-empty',
+    scenario: 'empty',
+    async reach(phone) {
+      const profile = await profileScreen(phone);
+      await profile.tab('Gallery').click();
+      await profile.galleryNoData().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'profile-file-chooser',
+    async reach(phone) {
+      const profile = await profileGallery(phone);
+      await profile.addImage().click();
+      await profile.byTestId('ngoProfile.fileChooser').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'profile-upload-preview',
+    async reach(phone) {
+      const profile = await profileGallery(phone);
+      await profile.pickImage(UPLOAD_PICTURE);
+      await profile.preview().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'profile-image-viewer',
+    async reach(phone) {
+      const profile = await profileGallery(phone);
+      await profile.cell(0).click();
+      await profile.viewerDelete().waitFor({ state: 'visible' });
+      await phone.page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="singleGalleryImage.image"] img')].some(
+          (img) => (img as HTMLImageElement).complete,
+        ),
+      );
+    },
+  },
+  {
+    name: 'profile-delete-confirmation',
+    async reach(phone) {
+      const profile = await profileGallery(phone);
+      await profile.cell(0).click();
+      await profile.viewerDelete().click();
+      await profile.popover().getByText('Delete image').waitFor({ state: 'visible' });
     },
   },
 ];
