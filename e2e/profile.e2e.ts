@@ -40,7 +40,7 @@ describe('NGO profile in the built app', () => {
     expect(await profile.peopleCount().textContent()).toMatch(/^People Count : \d+$/);
     expect((await profile.orgTypes().allTextContents()).length).toBeGreaterThan(0);
     await profile.editIcon().waitFor({ state: 'visible' });
-    await profile.aboutText().waitFor({ state: 'visible' });
+    await profile.waitForAbout();
     expect((await profile.aboutText().textContent())?.length).toBeGreaterThan(0);
     await profile.aboutEdit().waitFor({ state: 'visible' });
     const [request] = await standIn.requestsWhere({ path: DETAILS_PATH });
@@ -49,7 +49,7 @@ describe('NGO profile in the built app', () => {
 
   it('pages the gallery three times, each query sent once and next asked unchanged', async () => {
     await signInAndOpen();
-    await profile.tab('Gallery').click();
+    await profile.openGallery();
     await expect.poll(() => profile.cells().count()).toBe(10);
     await profile.scrollGalleryToEnd();
     await expect.poll(() => profile.cells().count()).toBe(20);
@@ -70,10 +70,10 @@ describe('NGO profile in the built app', () => {
 
   it('uploads a picture through the file input, lists it first, then deletes it', async () => {
     await signInAndOpen();
-    await profile.tab('Gallery').click();
+    await profile.openGallery();
     await expect.poll(() => profile.cells().count()).toBe(10);
     await profile.pickImage(PNG);
-    await profile.preview().waitFor({ state: 'visible' });
+    await profile.waitForPreview();
     await profile.uploadButton().click();
     await expect.poll(async () => (await standIn.requests(UPLOAD_PATH)).length).toBe(1);
     const [upload] = await standIn.requests(UPLOAD_PATH);
@@ -83,12 +83,13 @@ describe('NGO profile in the built app', () => {
       description0: 'image',
     });
     await profile.loader().waitFor({ state: 'detached' });
-    await expect.poll(() => profile.thumbnailOf(0).getAttribute('src')).toMatch(/\/media\/gallery\/upload-\d+\.png$/);
+    await expect
+      .poll(() => profile.thumbnailOf(0).getAttribute('src'))
+      .toMatch(/\/media\/gallery\/upload-\d+\.png$/);
 
-    await profile.cell(0).click();
-    await profile.viewer().waitFor({ state: 'visible' });
+    await profile.openImage(0);
     await profile.viewerDelete().click();
-    await profile.popover().getByText('Do you really want to delete the image?').waitFor();
+    await profile.waitForPopover('Do you really want to delete the image?');
     await profile.popoverButton('Cancel').click();
     await profile.popover().waitFor({ state: 'detached' });
     await profile.viewer().waitFor({ state: 'visible' });
@@ -97,16 +98,18 @@ describe('NGO profile in the built app', () => {
     await profile.viewer().waitFor({ state: 'detached' });
     const [deleted] = await standIn.requests(DELETE_PATH);
     expect(deleted?.status).toBe(200);
-    await expect.poll(() => profile.thumbnailOf(0).getAttribute('src')).toMatch(/\/media\/gallery\/124-thumb\.svg$/);
+    await expect
+      .poll(() => profile.thumbnailOf(0).getAttribute('src'))
+      .toMatch(/\/media\/gallery\/124-thumb\.svg$/);
   });
 
   it('a picture of another type is refused before sending, a refused upload says why and reloads', async () => {
     await signInAndOpen();
-    await profile.tab('Gallery').click();
+    await profile.openGallery();
     await expect.poll(() => profile.cells().count()).toBe(10);
     await profile.pickImage(GIF);
     await profile.uploadButton().click();
-    await profile.popover().getByText('Invalid file type.').waitFor();
+    await profile.waitForPopover('Invalid file type.');
     expect(await standIn.requests(UPLOAD_PATH)).toHaveLength(0);
     await profile.popoverButton('OK').click();
 
@@ -122,13 +125,13 @@ describe('NGO profile in the built app', () => {
 
   it('a delete the service refuses closes the viewer, says so and reloads', async () => {
     await signInAndOpen();
-    await profile.tab('Gallery').click();
+    await profile.openGallery();
     await expect.poll(() => profile.cells().count()).toBe(10);
     await standIn.failWith(DELETE_PATH, 404, { error_code: [908] });
-    await profile.cell(0).click();
+    await profile.openImage(0);
     await profile.viewerDelete().click();
     await profile.popoverButton('Delete').click();
-    await profile.popover().getByText('File not found.').waitFor();
+    await profile.waitForPopover('File not found.');
     await profile.viewer().waitFor({ state: 'detached' });
     await expect.poll(async () => (await galleryRequests()).length).toBe(2);
   });
@@ -137,6 +140,7 @@ describe('NGO profile in the built app', () => {
     await signInAndOpen('empty');
     await profile.tab('Gallery').click();
     await profile.galleryNoData().getByText('No Images Found').waitFor();
+    await profile.checkShown('ngoProfile empty gallery');
     await profile.addImage().waitFor({ state: 'visible' });
   });
 
@@ -156,7 +160,7 @@ describe('NGO profile in the built app', () => {
   it('a profile that does not exist says so under About; "OK" closes the screen', async () => {
     await signInAndOpen('default', 929);
     await profile.aboutError().getByText('Organization does not exist').waitFor();
-    await profile.popover().getByText('Oops..').waitFor();
+    await profile.waitForPopover('Oops..');
     await profile.popover().getByText('Something went wrong', { exact: true }).waitFor();
     expect(await profile.header().count()).toBe(0);
     await profile.popoverButton('OK').click();

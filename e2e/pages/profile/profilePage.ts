@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { HookedWindow } from '../../support/appHooks';
+import { waitForScreen } from '../../support/screens';
 
 const MENU_ROOT = 'hamburgerMenu';
 
@@ -32,7 +33,38 @@ export class ProfilePage {
         }),
       [MENU_ROOT, organisationId] as const,
     );
-    await this.root().waitFor({ state: 'visible' });
+    await waitForScreen(this.page, this.root(), 'ngoProfile');
+  }
+
+  /** The About tab once the profile has loaded. */
+  async waitForAbout(): Promise<void> {
+    await waitForScreen(this.page, this.aboutText(), 'ngoProfile about');
+  }
+
+  /** Chooses the Gallery tab and waits for its first cell. */
+  async openGallery(): Promise<void> {
+    await this.tab('Gallery').click();
+    await waitForScreen(this.page, this.cell(0), 'ngoProfile gallery');
+  }
+
+  async waitForPreview(): Promise<void> {
+    await waitForScreen(this.page, this.preview(), 'ngoProfile upload preview');
+  }
+
+  /** Taps a cell and waits for the viewer. */
+  async openImage(index: number): Promise<void> {
+    await this.cell(index).click();
+    await waitForScreen(this.page, this.viewerDelete(), 'singleGalleryImage');
+  }
+
+  /** Checks what the profile shows now, without an overlay. */
+  async checkShown(name: string): Promise<void> {
+    await waitForScreen(this.page, this.root(), name);
+  }
+
+  /** Waits for the popover holding this text. */
+  async waitForPopover(text: string): Promise<void> {
+    await waitForScreen(this.page, this.popover().getByText(text, { exact: true }), `popover "${text}"`);
   }
 
   gone(): Promise<void> {
@@ -94,7 +126,8 @@ export class ProfilePage {
   /** Scrolls the grid to its end, so that it asks for the next page. */
   async scrollGalleryToEnd(): Promise<void> {
     await this.byTestId('gallery.grid').evaluate((grid) => {
-      const scroller = (grid.querySelector('[data-testid="gallery.grid"] > div') as HTMLElement | null) ?? grid;
+      const scroller =
+        (grid.querySelector('[data-testid="gallery.grid"] > div') as HTMLElement | null) ?? grid;
       for (const el of [grid as HTMLElement, scroller]) el.scrollTop = el.scrollHeight;
       grid.dispatchEvent(new Event('scroll'));
     });
@@ -103,15 +136,12 @@ export class ProfilePage {
   /** "Add Image", "Choose from gallery", then the file in the browser's file dialog. */
   async pickImage(file: string): Promise<void> {
     await this.addImage().click();
-    await this.byTestId('ngoProfile.fileChooser').waitFor({ state: 'visible' });
+    await waitForScreen(this.page, this.byTestId('ngoProfile.fileChooser'), 'ngoProfile file chooser');
     const chooser = this.page.waitForEvent('filechooser');
     await this.byTestId('ngoProfile.fileChooser').getByText('Choose from gallery', { exact: true }).click();
     // Where the browser cannot ask for the camera itself, the app asks through its own alert.
     const allow = this.page.getByTestId('alert').getByRole('button', { name: 'Allow', exact: true });
-    const picked = await Promise.race([
-      chooser,
-      allow.waitFor({ state: 'visible' }).then(() => null),
-    ]);
+    const picked = await Promise.race([chooser, allow.waitFor({ state: 'visible' }).then(() => null)]);
     if (picked) {
       await picked.setFiles(file);
       return;

@@ -226,4 +226,22 @@ describe('NGO profile: gallery', () => {
     await act(async () => slow.resolve(page([1, 2])));
     expect(cells().map((cell) => cell.dataset.testid)).toEqual(['gallery.cell.5']);
   });
+
+  it('going offline closes the viewer and shows the snack bar; a tap on a cell then opens nothing', async () => {
+    const { service, device, navigation } = await renderProfile();
+    service.on(GALLERY, page([7]));
+    await screen.findByText('Asha Seva Trust');
+    await openGallery();
+    await waitFor(() => expect(cells()).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('gallery.cell.7'));
+    await waitFor(() =>
+      expect(navigation.getState().overlays.map((o) => o.id)).toEqual(['singleGalleryImage']),
+    );
+    act(() => device.connectivity.setOffline());
+    await waitFor(() => expect(navigation.getState().overlays).toEqual([]));
+    expect(screen.getByText('No internet connection')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('gallery.cell.7'));
+    await act(async () => undefined);
+    expect(navigation.getState().overlays).toEqual([]);
+  });
 });
