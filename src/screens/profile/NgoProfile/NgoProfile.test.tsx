@@ -70,6 +70,15 @@ async function renderProfile(options: { detail?: StubAnswer; online?: boolean } 
   return { ...view, device };
 }
 
+/** The parameters of the screen pushed on top of the stack. */
+const topParams = (navigation: { getState(): { root: unknown } }): Record<string, unknown> => {
+  const root = navigation.getState().root as {
+    kind: string;
+    stack?: { children: { params: Record<string, unknown> }[] };
+  };
+  return root.stack?.children.at(-1)?.params ?? {};
+};
+
 const openGallery = async () => {
   fireEvent.click(screen.getByText('Gallery'));
 };
@@ -243,5 +252,42 @@ describe('NGO profile: gallery', () => {
     fireEvent.click(screen.getByTestId('gallery.cell.7'));
     await act(async () => undefined);
     expect(navigation.getState().overlays).toEqual([]);
+  });
+});
+
+describe('NGO profile: editors report back', () => {
+  it("the about editor's saved text shows at once and again after another tab", async () => {
+    const { navigation } = await renderProfile();
+    await screen.findByText('We run a kitchen.');
+    fireEvent.click(screen.getByTestId('aboutNgo.edit.button'));
+    await waitFor(() => expect(topParams(navigation).aboutNgoDetails).toBe('We run a kitchen.'));
+    const { refresh } = topParams(navigation) as { refresh: (text: string) => void };
+    await act(() => navigation.pop('editAboutNgo'));
+    act(() => refresh('We run two kitchens.'));
+    expect(screen.getByText('We run two kitchens.')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Events'));
+    fireEvent.click(screen.getByText('About'));
+    expect(screen.getByText('We run two kitchens.')).toBeInTheDocument();
+  });
+
+  it('a saved profile replaces the header without a new request; leaving without saving changes nothing', async () => {
+    const { navigation, service } = await renderProfile();
+    await screen.findByText('Asha Seva Trust');
+    fireEvent.click(screen.getByTestId('ngoProfile.navBar.edit.button'));
+    await waitFor(() =>
+      expect(topParams(navigation).ngoProfile).toMatchObject({ org_name: 'Asha Seva Trust' }),
+    );
+    const { onDataUpdated } = topParams(navigation) as { onDataUpdated: (saved?: unknown) => void };
+    await act(() => navigation.pop('editNgoProfile'));
+    act(() => onDataUpdated());
+    expect(screen.getByText('Asha Seva Trust')).toBeInTheDocument();
+    act(() =>
+      onDataUpdated({ ...DETAIL, org_name: 'Asha Seva Foundation', org_desc: 'Changed', people_count: '50' }),
+    );
+    expect(screen.getByText('Asha Seva Foundation')).toBeInTheDocument();
+    expect(screen.getByText('People Count : 50')).toBeInTheDocument();
+    // The about text stays the one the profile held.
+    expect(screen.getByText('We run a kitchen.')).toBeInTheDocument();
+    expect(service.to(DETAILS)).toHaveLength(1);
   });
 });
