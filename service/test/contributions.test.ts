@@ -19,51 +19,108 @@ type Row = {
   donation_mode: number;
   user: string;
   promised_date: string;
-  goods: { main_item: string };
+  volunteer_detail: unknown;
+  goods: { main_item: string; goods_deadline: string };
 };
 
 const LIST = '/api/tavrin/display_org_donations/';
-const rows = async (query: string): Promise<Row[]> => {
+const page = async (query: string) => {
   const answer = await client.call(`${LIST}?${query}&format=json`, { token });
   expect(answer.status).toBe(200);
-  return field(answer.body, 'results') as Row[];
+  return answer.body as { results: Row[]; next: string | null };
+};
+/** Every page of a list, following `next` unchanged. */
+const allRows = async (query: string): Promise<Row[]> => {
+  const found: Row[] = [];
+  let answer = await page(query);
+  found.push(...answer.results);
+  while (answer.next) {
+    const next = await client.call(answer.next, { token });
+    expect(next.status).toBe(200);
+    answer = next.body as { results: Row[]; next: string | null };
+    found.push(...answer.results);
+  }
+  return found;
 };
 
 describe('contributions list', () => {
   it('splits in-progress and fulfilled, and holds every status and delivery mode', async () => {
-    const fulfilled = await rows('is_donation_completed=True');
-    expect(fulfilled.map((row) => row.donation_status)).toEqual([5, 5, 5, 5]);
+    const fulfilled = await allRows('is_donation_completed=True');
+    expect(new Set(fulfilled.map((row) => row.donation_status))).toEqual(new Set([5]));
     expect(new Set(fulfilled.map((row) => row.donation_mode))).toEqual(new Set([1, 2, 3]));
-    const first = await rows('is_donation_completed=False');
-    const second = await rows('is_donation_completed=False&page=2');
-    expect(new Set([...first, ...second].map((row) => row.donation_status))).toEqual(new Set([1, 2, 3, 4]));
+    const inProgress = await allRows('is_donation_completed=False');
+    expect(new Set(inProgress.map((row) => row.donation_status))).toEqual(new Set([1, 2, 3, 4]));
+  });
+
+  it.each(['False', 'True'])(
+    'gives is_donation_completed=%s two pages, the second one short',
+    async (done) => {
+      const first = await page(`is_donation_completed=${done}`);
+      expect(first.results).toHaveLength(10);
+      expect(first.next).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/tavrin\/display_org_donations\/\?/);
+      const second = (await client.call(first.next ?? '', { token })).body as { results: Row[]; next: null };
+      expect(second.results.length).toBeGreaterThan(0);
+      expect(second.results.length).toBeLessThan(10);
+      expect(second.next).toBeNull();
+    },
+  );
+
+  it('holds a row without `volunteer_detail` in every status', async () => {
+    const all = await allRows('');
+    const bare = all.filter((row) => row.volunteer_detail === null || row.volunteer_detail === undefined);
+    expect(new Set(bare.map((row) => row.donation_status))).toEqual(new Set([1, 2, 3, 4, 5]));
+  });
+
+  it('has a contributor whose name is longer than 20 characters', async () => {
+    const all = await allRows('');
+    expect(all.some((row) => row.user.length > 20)).toBe(true);
   });
 
   it.each([
     ['item', 'item=1,3', (row: Row) => ['Food', 'Books'].includes(row.goods.main_item)],
     ['delivery mode', 'donation_mode=3', (row: Row) => row.donation_mode === 3],
     ['contributor name', 'donor_name=Ravi%20Kumar', (row: Row) => row.user === 'Ravi Kumar'],
+    ['contributor name in other case', 'donor_name=ravi%20kumar', (row: Row) => row.user === 'Ravi Kumar'],
   ])('filters by %s', async (_name, query, keep) => {
-    const all = [
-      ...(await rows('is_donation_completed=False')),
-      ...(await rows('is_donation_completed=False&page=2')),
-    ];
-    const filtered = await rows(`is_donation_completed=False&${query}`);
-    expect(filtered.length).toBeGreaterThan(0);
-    expect(filtered.every(keep)).toBe(true);
-    expect(filtered.length).toBe(all.filter(keep).length);
+    for (const done of ['False', 'True']) {
+      const all = await allRows(`is_donation_completed=${done}`);
+      const filtered = await allRows(`is_donation_completed=${done}&${query}`);
+      expect(filtered.length).toBeGreaterThan(0);
+      expect(filtered.every(keep)).toBe(true);
+      expect(filtered.length).toBe(all.filter(keep).length);
+    }
   });
 
-  it('sorts by promised date both ways', async () => {
-    const up = (await rows('is_donation_completed=True&promised_date=1')).map((row) => row.promised_date);
+  it('combines filters', async () => {
+    const filtered = await allRows('is_donation_completed=True&donation_mode=2&item=2');
+    expect(filtered.map((row) => row.donation_id)).toEqual([122]);
+  });
+
+  it('treats an empty `donor_name` as no name', async () => {
+    expect(await allRows('is_donation_completed=True&donor_name=')).toEqual(
+      await allRows('is_donation_completed=True'),
+    );
+  });
+
+  it.each([
+    ['promised_date', (row: Row) => row.promised_date],
+    ['goods_deadline', (row: Row) => row.goods.goods_deadline],
+  ])('sorts by %s both ways, across pages', async (key, value) => {
+    const up = (await allRows(`is_donation_completed=True&${key}=1`)).map(value);
+    expect(up).toHaveLength(12);
     expect(up).toEqual([...up].sort());
-    const down = (await rows('is_donation_completed=True&promised_date=-1')).map((row) => row.promised_date);
-    expect(down).toEqual([...up].reverse());
+    const down = (await allRows(`is_donation_completed=True&${key}=-1`)).map(value);
+    expect(down).toEqual([...down].sort().reverse());
   });
 
-  it('answers 400 for a filter it cannot read', async () => {
-    expect((await client.call(`${LIST}?is_donation_completed=maybe`, { token })).status).toBe(400);
-    expect((await client.call(`${LIST}?item=1,x`, { token })).status).toBe(400);
+  it.each([
+    ['is_donation_completed=maybe'],
+    ['item=1,x'],
+    ['promised_date=2'],
+    ['goods_deadline=up'],
+    ['donation_mode=x'],
+  ])('answers 400 for a filter it cannot read: %s', async (query) => {
+    expect((await client.call(`${LIST}?${query}`, { token })).status).toBe(400);
   });
 
   it('shows an unverified organisation code 927, not 401', async () => {
@@ -72,13 +129,45 @@ describe('contributions list', () => {
     expect(answer.status).toBe(403);
     expect(answer.body).toEqual({ error_code: [927] });
   });
+});
 
-  it('suggests contributor names of the tab', async () => {
-    const names = await client.call(
-      '/api/tavrin/get_user_names/?name=r&user_type=1&filter_type=1&format=json',
-      { token },
-    );
-    expect(names.body).toEqual(['Farhan Ali', 'Priya Sharma', 'Ravi Kumar', 'Sunita Iyer']);
+describe('name suggestions', () => {
+  const names = (query: string) => client.call(`/api/tavrin/get_user_names/?${query}&format=json`, { token });
+
+  it.each([
+    [
+      'contributors in progress',
+      'name=r&user_type=1&filter_type=1',
+      ['Farhan Ali', 'Priya Sharma', 'Ravi Kumar', 'Sunita Iyer', 'Venkataraghavan Subramaniam'],
+    ],
+    [
+      'contributors fulfilled',
+      'name=an&user_type=1&filter_type=2',
+      ['Anil Menon', 'Farhan Ali', 'Venkataraghavan Subramaniam'],
+    ],
+    ['contributors of both tabs', 'name=menon&user_type=1', ['Anil Menon']],
+    ['blanks around the name', 'name=%20%20ravi%20&user_type=1&filter_type=2', ['Ravi Kumar']],
+    ['volunteers pending', 'name=a&user_type=2&filter_type=1', ['Rahul Verma']],
+    ['volunteers verified', 'name=a&user_type=2&filter_type=2', ['Arjun Das', 'Deepa Joseph']],
+    ['no match', 'name=zz&user_type=1&filter_type=1', []],
+  ])('suggests %s', async (_name, query, expected) => {
+    const answer = await names(query);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual(expected);
+  });
+
+  it.each([['user_type=9&filter_type=1'], ['user_type=1&filter_type=3']])(
+    'answers 400 for %s',
+    async (query) => {
+      expect((await names(`name=a&${query}`)).status).toBe(400);
+    },
+  );
+
+  it("does not suggest another organisation's contributors", async () => {
+    // Priya Sharma also gives to the second organisation, with need 5 (Wheat) there only.
+    const mine = (await names('name=&user_type=1')).body as string[];
+    const all = await allRows('');
+    expect(new Set(mine)).toEqual(new Set(all.map((row) => row.user)));
   });
 });
 

@@ -16,6 +16,8 @@ const PROMISED = 1;
 const TAVRIN_STORE = 3;
 const VIDEO_EXTENSIONS = new Set(['mp4', 'avi', '3gp', 'mov']);
 const NOTE_LENGTH = { MIN: 3, MAX: 100 } as const;
+const USER_TYPE = { CONTRIBUTOR: '1', VOLUNTEER: '2' } as const;
+const FILTER_TYPE = { OPEN: '1', DONE: '2' } as const;
 
 const byTime =
   (key: 'promised_date' | 'goods_deadline' | 'created_on', direction: 1 | -1) =>
@@ -78,20 +80,25 @@ export async function registerContributionRoutes(
     scope.get('/api/tavrin/get_user_names/', async (request) => {
       const { org } = coordinatorOf(context, request);
       const name = (queryValue(request.query, 'name') ?? '').trim().toLowerCase();
-      const userType = queryValue(request.query, 'user_type') ?? '1';
+      const userType = queryValue(request.query, 'user_type') ?? USER_TYPE.CONTRIBUTOR;
       const filterType = queryValue(request.query, 'filter_type');
+      if (filterType !== undefined && filterType !== FILTER_TYPE.OPEN && filterType !== FILTER_TYPE.DONE)
+        throw new BadRequest('filter_type: 1 or 2 expected.');
+      // 1: contributions in progress or verifications pending; 2: fulfilled or verified.
+      const done = filterType === undefined ? undefined : filterType === FILTER_TYPE.DONE;
       let userIds: number[];
-      if (userType === '2') {
+      if (userType === USER_TYPE.VOLUNTEER) {
         userIds = context.state.volunteerRequests
           .filter((row) => row.org_id === org.org_id)
+          .filter((row) => done === undefined || row.is_checked === done)
           .map((row) => row.volunteer_id);
-      } else {
+      } else if (userType === USER_TYPE.CONTRIBUTOR) {
         userIds = context.state.contributions
           .filter((row) => row.org_id === org.org_id)
-          .filter(
-            (row) => filterType === undefined || (filterType === '2') === (row.donation_status === DELIVERED),
-          )
+          .filter((row) => done === undefined || (row.donation_status === DELIVERED) === done)
           .map((row) => row.donor_id);
+      } else {
+        throw new BadRequest('user_type: 1 or 2 expected.');
       }
       const names = [...new Set(userIds.map((id) => fullName(userById(context.state, id))))];
       return names.filter((entry) => entry.toLowerCase().includes(name)).sort();
