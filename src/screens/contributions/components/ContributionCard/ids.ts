@@ -1,0 +1,7 @@
+export const CONTRIBUTION_CARD_IDS = {
+  ITEM_NAME: 'itemName',
+  DAYS: 'days',
+  CONTRIBUTOR: 'contributor',
+  STATUS_CAPTION: 'statusCaption',
+  STATUS_LABEL: 'statusLabel',
+} as const;
