@@ -11,6 +11,7 @@ import type { ContributionItemDetail } from './types';
 export type ContributionCardTexts = {
   itemName: string;
   daysString: string;
+  contributorCaption: string;
   contributorName: string;
   statusCaption: string;
   statusLabel: string;
@@ -22,6 +23,7 @@ export function buildCardTexts(itemDetail: ContributionItemDetail, activeTab: nu
   return {
     itemName: itemDetail.mainItemName ?? '',
     daysString: itemDetail.daysString ?? '',
+    contributorCaption: CONTRIBUTION_CARD_STRINGS.CONTRIBUTED_BY,
     contributorName: setEllipsizeText(itemDetail.contributorName ?? '', CONTRIBUTOR_NAME_MAX_LENGTH),
     statusCaption: fulfilled ? CONTRIBUTION_CARD_STRINGS.DELIVERY_BY : CONTRIBUTION_CARD_STRINGS.STATUS_TITLE,
     statusLabel: fulfilled
