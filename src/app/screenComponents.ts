@@ -10,6 +10,7 @@ import { NgoRegistrationForm } from '../screens/account/NgoRegistrationForm';
 import { SocialLoginScreen } from '../screens/account/SocialLoginScreen';
 import { VerifyMobileOrPhone } from '../screens/account/VerifyMobileOrPhone';
 import { VerifyOtp } from '../screens/account/VerifyOtp';
+import { Contributions } from '../screens/contributions/Contributions';
 import { HamburgerMenu } from '../screens/menu/HamburgerMenu';
 import { Notifications } from '../screens/menu/Notifications';
 import { MyNeeds } from '../screens/needs/MyNeeds';
@@ -34,6 +35,7 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.VERIFY_OTP]: VerifyOtp as ScreenComponent,
   [R.CHANGE_PASSWORD]: ChangePassword as ScreenComponent,
   [R.REGISTER_NGO]: NgoRegistrationForm,
+  [R.CONTRIBUTIONS]: Contributions,
   [R.MY_NEEDS]: MyNeeds,
   [R.POST_NEED]: PostNeed,
   [R.NOTIFICATIONS]: Notifications,

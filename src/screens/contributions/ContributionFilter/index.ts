@@ -1,0 +1,3 @@
+export { ContributionFilter } from './ContributionFilter';
+export type { ContributionFilterProps } from './ContributionFilter';
+export { CONTRIBUTION_FILTER_STRING_CONSTANTS } from './strings';

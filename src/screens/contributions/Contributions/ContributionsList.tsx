@@ -1,0 +1,147 @@
+import { useCallback } from 'react';
+import { FlatList, ScrollView, Text, View } from 'react-native';
+import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
+import { ListRowSkeleton } from '../../../components/SkeletonLoader';
+import {
+  END_REACHED_TRESHOLD_FLATLIST,
+  EXCEPTION_HANDLER_CONSTANTS,
+  MAX_COUNT_TO_RENDER_FLATLIST,
+  PAGINATION_COUNT_FOR_LOADER,
+} from '../../../constants/config';
+import { CommonStyles } from '../../../constants/styles';
+import { requestErrorText, type RequestState } from '../../../services/requests/requestState';
+import { ContributionCard } from '../components/ContributionCard';
+import { contributionKey, getFormattedItemData, type ContributionListRow } from './contributionRow';
+import { CONTRIBUTIONS_IDS } from './ids';
+import { listEmptyView, listFooterView, type ListViewInputs } from './listView';
+import { ContributionsStyles as styles } from './styles';
+
+export type ContributionsListProps = {
+  tab: number;
+  rows: readonly ContributionListRow[];
+  request: RequestState<void>;
+  refreshing: boolean;
+  online: boolean;
+  snackBarShown: boolean;
+  noDataText: string;
+  /** The home tab bar shows: the list keeps clear of it. */
+  withTabBarSpace: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  onRetry: () => void;
+  onOpen: (row: ContributionListRow) => void;
+};
+
+function Placeholders() {
+  return (
+    <View testID={CONTRIBUTIONS_IDS.SKELETON}>
+      {Array.from({ length: PAGINATION_COUNT_FOR_LOADER }, (_, index) => (
+        <View key={index} style={styles.Skeleton}>
+          <ListRowSkeleton />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const keyOf = (row: ContributionListRow, index: number) => contributionKey(row) ?? `row-${index}`;
+
+/** One tab's paged list with its footer and the view that stands in for no rows. */
+export function ContributionsList(props: ContributionsListProps) {
+  const {
+    tab,
+    rows,
+    request,
+    refreshing,
+    noDataText,
+    withTabBarSpace,
+    onEndReached,
+    onRefresh,
+    onRetry,
+    onOpen,
+  } = props;
+  const inputs: ListViewInputs = {
+    request,
+    rowCount: rows.length,
+    online: props.online,
+    snackBarShown: props.snackBarShown,
+  };
+  const footer = listFooterView(inputs);
+  const empty = listEmptyView(inputs);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ContributionListRow; index: number }) => (
+      <ContributionCard
+        testID={CONTRIBUTIONS_IDS.CARD(keyOf(item, index))}
+        itemDetail={getFormattedItemData(item)}
+        activeTab={tab}
+        onPress={() => onOpen(item)}
+      />
+    ),
+    [tab, onOpen],
+  );
+
+  const renderFooterComponent = () => {
+    if (footer === 'failure')
+      return (
+        <ExceptionHandlerView
+          testID={CONTRIBUTIONS_IDS.FAILURE_VIEW}
+          errorNumber={EXCEPTION_HANDLER_CONSTANTS.SOMETHING_WENT_WRONG}
+        />
+      );
+    if (footer === 'noInternet')
+      return (
+        <ExceptionHandlerView
+          testID={CONTRIBUTIONS_IDS.NO_INTERNET}
+          errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
+          retryOnClickHandler={onRetry}
+        />
+      );
+    return footer === 'placeholders' ? <Placeholders /> : null;
+  };
+
+  const renderEmptyListComponent = () => {
+    if (empty === 'placeholders')
+      return (
+        <ScrollView scrollEnabled={false}>
+          <Placeholders />
+        </ScrollView>
+      );
+    if (empty === 'errorText')
+      return (
+        <Text testID={CONTRIBUTIONS_IDS.ERROR_TEXT} style={[CommonStyles.Black14Roboto, styles.ErrorText]}>
+          {requestErrorText(request)}
+        </Text>
+      );
+    if (empty === 'noData' && footer !== 'noInternet')
+      return (
+        <ExceptionHandlerView
+          testID={CONTRIBUTIONS_IDS.EMPTY}
+          errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_DATA_FOUND}
+          noDataText={noDataText}
+        />
+      );
+    return null;
+  };
+
+  return (
+    <FlatList
+      testID={CONTRIBUTIONS_IDS.LIST(tab)}
+      style={[styles.List, withTabBarSpace && CommonStyles.BottomTabMargin]}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
+      maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
+      windowSize={5}
+      onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
+      onEndReached={onEndReached}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      ListFooterComponent={renderFooterComponent()}
+      ListEmptyComponent={renderEmptyListComponent()}
+    />
+  );
+}
