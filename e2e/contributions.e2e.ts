@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ContributionsPage, LIST_PATH } from './pages/contributions/contributionsPage';
+import { ContributionsPage, LIST_PATH, NAMES_PATH } from './pages/contributions/contributionsPage';
 import { usePhone } from './support/phone';
 import { E2E_DEVICE_KIND } from './support/settings';
 import { standIn } from './support/standIn';
@@ -111,5 +111,115 @@ describe('Contributions tab, every list state', () => {
     expect(url.searchParams.get('is_donation_completed')).toBe('True');
     await app.card(114).waitFor({ state: 'visible' });
     await expect.poll(() => app.noInternetView().count()).toBe(0);
+  });
+});
+
+describe('Contributions tab, search and filter', () => {
+  const phone = usePhone();
+  let app: ContributionsPage;
+
+  beforeEach(async () => {
+    await standIn.reset('default');
+    app = new ContributionsPage(phone.page, phone.context);
+    await app.openSignedIn();
+    await app.card(101).waitFor({ state: 'visible' });
+  });
+
+  const lastListQuery = async () => (await standIn.requests(LIST_PATH)).at(-1)?.query ?? {};
+
+  it('filters by a chosen suggestion, shortens the long name and brings the list back on close', async () => {
+    const names = app.page.waitForResponse((response) => response.url().includes(NAMES_PATH));
+    await app.searchInput(0).fill('venk');
+    const asked = new URL((await names).url()).searchParams;
+    expect([asked.get('name'), asked.get('user_type'), asked.get('filter_type')]).toEqual(['venk', '1', '1']);
+    await app.suggestion(0, 'Venkataraghavan Subramaniam').waitFor({ state: 'visible' });
+    await shot(app, 'suggestions');
+    const list = app.listAnswer();
+    await app.suggestion(0, 'Venkataraghavan Subramaniam').click();
+    expect(new URL((await list).url()).searchParams.get('donor_name')).toBe('Venkataraghavan Subramaniam');
+    await expect.poll(() => app.cardIds()).toEqual([119, 121]);
+    await app.text('Venkataraghavan Subr...').first().waitFor({ state: 'visible' });
+    await shot(app, 'searchFiltered');
+
+    const unfiltered = app.listAnswer();
+    await app.searchClear(0).click();
+    expect(new URL((await unfiltered).url()).searchParams.has('donor_name')).toBe(false);
+    await expect.poll(() => app.cards().count()).toBe(10);
+  });
+
+  it('tells "No Results Found" for a name nobody has', async () => {
+    await app.searchInput(0).fill('zzz');
+    await app.text('No Results Found').waitFor({ state: 'visible' });
+    expect(await app.cards().count()).toBe(0);
+  });
+
+  it('choosing a name offline shows the no-internet view, not the empty text', async () => {
+    await app.searchInput(0).fill('ravi');
+    await app.suggestion(0, 'Ravi Kumar').waitFor({ state: 'visible' });
+    await app.setOnline(false);
+    await app.suggestion(0, 'Ravi Kumar').click();
+    await app.noInternetView().waitFor({ state: 'visible' });
+    expect(await app.text("You don't have any Contributions in In Progress.").count()).toBe(0);
+    await app.setOnline(true);
+    const retried = app.listAnswer();
+    await app.retry().click();
+    // Retry keeps the chosen name.
+    expect(new URL((await retried).url()).searchParams.get('donor_name')).toBe('Ravi Kumar');
+    await expect.poll(() => app.cards().count()).toBeGreaterThan(0);
+  });
+
+  it('applies a filter with the red dot, keeps it across tabs, then clears it', async () => {
+    await app.filterButton().click();
+    await app.panel().waitFor({ state: 'visible' });
+    await app.chip('needType', 'Food').waitFor({ state: 'visible' });
+    await app.chip('deliveryType', 'Volunteer').click();
+    await app.chip('promisedDate', 'Descending').click();
+    await shot(app, 'filterPanel');
+    const applied = app.listAnswer();
+    await app.apply().click();
+    await applied;
+    expect(await lastListQuery()).toMatchObject({
+      is_donation_completed: 'False',
+      donation_mode: '2',
+      promised_date: '-1',
+    });
+    await app.filterDot().waitFor({ state: 'visible' });
+    await shot(app, 'filtered');
+
+    // The other tab was emptied by Apply: asked with the filter when shown.
+    const fulfilled = app.listAnswer();
+    await app.showTab('Fulfilled');
+    await fulfilled;
+    expect(await lastListQuery()).toMatchObject({ is_donation_completed: 'True', donation_mode: '2' });
+
+    // Toggling a chip and going back changes neither the filter nor the dot, and asks nothing.
+    const count = (await standIn.requests(LIST_PATH)).length;
+    await app.filterButton().click();
+    await app.chip('expiryDate', 'Ascending').click();
+    await app.page.keyboard.press('Escape');
+    await app.panel().waitFor({ state: 'detached' });
+    await app.filterDot().waitFor({ state: 'visible' });
+    expect(await standIn.requests(LIST_PATH)).toHaveLength(count);
+
+    const cleared = app.listAnswer();
+    await app.filterButton().click();
+    await app.clear().click();
+    await cleared;
+    const query = await lastListQuery();
+    expect(query.is_donation_completed).toBe('True');
+    for (const key of ['donation_mode', 'promised_date', 'goods_deadline', 'item'])
+      expect(query).not.toHaveProperty(key);
+    await expect.poll(() => app.filterDot().count()).toBe(0);
+  });
+
+  it('the hardware back leaves an open panel without counting, then asks twice to exit', async () => {
+    await app.filterButton().click();
+    await app.panel().waitFor({ state: 'visible' });
+    await app.page.keyboard.press('Escape');
+    await app.panel().waitFor({ state: 'detached' });
+    await app.page.keyboard.press('Escape');
+    await app.text('Press back button again to exit app').waitFor({ state: 'visible' });
+    await app.page.keyboard.press('Escape');
+    await app.page.getByTestId('appExit.closed').waitFor({ state: 'visible' });
   });
 });
