@@ -25,3 +25,4 @@ build(null, 'dist-bench/app');
 build('bench/baseline', '../../dist-bench/baseline');
 run(['tsx', 'bench/startup.ts']);
 if (existsSync('bench/patterns.ts')) run(['tsx', 'bench/patterns.ts']);
+if (existsSync('bench/contributionsList.ts')) run(['tsx', 'bench/contributionsList.ts']);
