@@ -87,10 +87,13 @@ describe('Contributions tab, every list state', () => {
     await app.text('No internet connection').waitFor({ state: 'visible' });
     await shot(app, 'offlineWithRows');
     expect(await app.cards().count()).toBe(10);
+    expect(await standIn.requests(LIST_PATH)).toHaveLength(1);
+    const nextPage = app.listAnswer();
     await app.setOnline(true);
     await app.text('Back Online').waitFor({ state: 'visible' });
     // After "Back Online" the pending next page is asked.
-    await expect.poll(async () => (await standIn.requests(LIST_PATH)).length).toBe(2);
+    expect(new URL((await nextPage).url()).searchParams.get('page')).toBe('2');
+    expect(await standIn.requests(LIST_PATH)).toHaveLength(2);
     await app.text('Back Online').waitFor({ state: 'detached' });
   });
 
