@@ -86,6 +86,10 @@ describe('Contributions tab, every list state', () => {
     await app.setOnline(false);
     await app.text('No internet connection').waitFor({ state: 'visible' });
     await shot(app, 'offlineWithRows');
+    // The bar sits above the home tab bar, not under it.
+    const bar = await app.shell.snackBar().boundingBox();
+    const tabBar = await app.shell.tab('contributions').boundingBox();
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual((tabBar?.y ?? 0) + 1);
     expect(await app.cards().count()).toBe(10);
     expect(await standIn.requests(LIST_PATH)).toHaveLength(1);
     const nextPage = app.listAnswer();
@@ -178,6 +182,10 @@ describe('Contributions tab, search and filter', () => {
     await app.chip('deliveryType', 'Volunteer').click();
     await app.chip('promisedDate', 'Descending').click();
     await shot(app, 'filterPanel');
+    // The panel takes the whole screen: the tab bar is hidden and its buttons are inside the frame.
+    await app.shell.tab('contributions').waitFor({ state: 'hidden' });
+    const applyBox = await app.apply().boundingBox();
+    expect((applyBox?.y ?? 0) + (applyBox?.height ?? 0)).toBeLessThanOrEqual(844);
     const applied = app.listAnswer();
     await app.apply().click();
     await applied;

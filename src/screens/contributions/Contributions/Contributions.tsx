@@ -59,7 +59,10 @@ export function Contributions({ componentId, isActiveTab = false }: Contribution
   const area = listAreaView(search);
 
   return (
-    <View style={styles.Contributions} testID={CONTRIBUTIONS_IDS.SCREEN}>
+    <View
+      style={[styles.Contributions, tabBarVisible && styles.ClearOfTabBar]}
+      testID={CONTRIBUTIONS_IDS.SCREEN}
+    >
       <NavBar
         title={CONTRIBUTIONS_LIST_CONTAINER.CONTRIBUTIONS}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.TAVRIN_LOGO_ICON}
@@ -84,7 +87,6 @@ export function Contributions({ componentId, isActiveTab = false }: Contribution
               online={online}
               snackBarShown={connection.showSnackBar}
               noDataText={NO_DATA_TEXTS[tab]}
-              withTabBarSpace={tabBarVisible}
               onEndReached={() => controller.loadMore()}
               onRefresh={() => controller.pullRefresh()}
               onRetry={() => controller.retry()}
@@ -112,7 +114,7 @@ export function Contributions({ componentId, isActiveTab = false }: Contribution
           onSearchCloseBtnClick={() => controller.closeSearch()}
         />
         {connection.showSnackBar && !showsNoInternetView(inputs) ? (
-          <SnackBar {...toSnackBarProps(connection)} isKeyBoardVisible={tabBarVisible} />
+          <SnackBar {...toSnackBarProps(connection)} />
         ) : null}
       </TabView>
     </View>

@@ -24,8 +24,6 @@ export type ContributionsListProps = {
   online: boolean;
   snackBarShown: boolean;
   noDataText: string;
-  /** The home tab bar shows: the list keeps clear of it. */
-  withTabBarSpace: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
   onRetry: () => void;
@@ -48,18 +46,7 @@ const keyOf = (row: ContributionListRow, index: number) => contributionKey(row) 
 
 /** One tab's paged list with its footer and the view that stands in for no rows. */
 export function ContributionsList(props: ContributionsListProps) {
-  const {
-    tab,
-    rows,
-    request,
-    refreshing,
-    noDataText,
-    withTabBarSpace,
-    onEndReached,
-    onRefresh,
-    onRetry,
-    onOpen,
-  } = props;
+  const { tab, rows, request, refreshing, noDataText, onEndReached, onRefresh, onRetry, onOpen } = props;
   const inputs: ListViewInputs = {
     request,
     rowCount: rows.length,
@@ -127,7 +114,7 @@ export function ContributionsList(props: ContributionsListProps) {
   return (
     <FlatList
       testID={CONTRIBUTIONS_IDS.LIST(tab)}
-      style={[styles.List, withTabBarSpace && CommonStyles.BottomTabMargin]}
+      style={styles.List}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
