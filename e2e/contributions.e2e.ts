@@ -39,6 +39,18 @@ describe('Contributions tab, every list state', () => {
     app = new ContributionsPage(phone.page, phone.context);
   });
 
+  it("opens a contribution's detail and comes back to the same rows, asking nothing", async () => {
+    await app.openSignedIn();
+    await app.card(105).click();
+    await app.page.getByTestId('placeholder.ContributionDetail').waitFor({ state: 'visible' });
+    expect(await app.shell.visibleIds()).toEqual(['contributionDetail']);
+    // Selecting the Contributions tab brings back the list.
+    await app.shell.tab('contributions').click();
+    await app.card(105).waitFor({ state: 'visible' });
+    expect(await app.cards().count()).toBe(10);
+    expect(await standIn.requests(LIST_PATH)).toHaveLength(1);
+  });
+
   it('pages the Fulfilled list too, asked with its own status', async () => {
     await app.openSignedIn();
     await app.card(101).waitFor({ state: 'visible' });
