@@ -1,10 +1,9 @@
 // The Contributions list with 1,000 rows paged in, scrolled from top to bottom in headless
 // Chromium: the page's DOM node count at the worst scroll position and the time per frame.
 // Builds its own app against a stand-in on ports of its own; the list's pages are made up here.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import type { Page, Route } from 'playwright-core';
 import { preview } from 'vite';
-import { startStandIn } from '../service/src/server';
 import { launchBrowser } from '../e2e/support/browser';
 
 const ROWS = 1_000;
@@ -106,6 +105,19 @@ async function scrollThrough(page: Page): Promise<number> {
   throw new Error('the list never reached its end');
 }
 
+/** Waits until the stand-in answers (it starts in a process of its own). */
+async function serviceUp(): Promise<void> {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    try {
+      await fetch(`${SERVICE}/api/tavrin/get_latest_supported_version/`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error('the stand-in did not start');
+}
+
 async function main() {
   const built = spawnSync(
     'npx',
@@ -122,12 +134,16 @@ async function main() {
     preview: { port: PORTS.app, strictPort: true, host: '127.0.0.1' },
     logLevel: 'warn',
   });
-  const standIn = await startStandIn({
-    servicePort: PORTS.service,
-    mapsPort: PORTS.maps,
-    testMode: false,
-    appOrigins: [`http://127.0.0.1:${PORTS.app}`],
+  const standIn = spawn('npx', ['tsx', 'service/src/main.ts'], {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      TAVRIN_SERVICE_PORT: String(PORTS.service),
+      TAVRIN_MAPS_PORT: String(PORTS.maps),
+      TAVRIN_APP_ORIGIN: `http://127.0.0.1:${PORTS.app}`,
+    },
   });
+  await serviceUp();
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -153,7 +169,7 @@ async function main() {
     console.log(`  scrolled in                ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     await browser.close();
-    await standIn.close();
+    standIn.kill('SIGTERM');
     await new Promise((resolve) => app.httpServer.close(resolve));
   }
 }

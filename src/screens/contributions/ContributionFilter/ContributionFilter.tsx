@@ -4,12 +4,9 @@ import { AppButton } from '../../../components/AppButton';
 import type { FilterOptionRecord } from '../../../components/FilterOptionGroup/choice';
 import { FilterOptionGroup } from '../../../components/FilterOptionGroup';
 import { NavBar } from '../../../components/NavBar';
-import { SnackBar } from '../../../components/SnackBar';
+import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { BUTTON_TYPE, NAV_BAR_ICON_OPTION } from '../../../constants/config';
-import {
-  toSnackBarProps,
-  useConnectivityPattern,
-} from '../../../services/screenPatterns/useConnectivityPattern';
+import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import { DELIVERY_TYPE, EXPIRED_DATE_SORT, PROMISED_DATE_SORT } from '../Contributions/strings';
 import {
   applyOutcome,

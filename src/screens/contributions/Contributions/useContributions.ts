@@ -2,8 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import { BOTTOM_TABS_INDEX, ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { GET_NEEDTYPE_LOOKTYPE, GET_USER_NAMES } from '../../../constants/endpoints';
-import { keyboard } from '../../../platform/keyboard';
-import { navigation } from '../../../platform/navigation';
+import { ports } from '../../../platform/ports';
 import { axiosGetUtils, createCancelSource } from '../../../services/api';
 import { showBottomTab } from '../../../services/appUtils/tabBar';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
@@ -50,7 +49,7 @@ export function useContributions({ componentId, isActiveTab }: UseContributionsO
         (await axiosGetUtils(GET_NEEDTYPE_LOOKTYPE, { params: needTypeLookUpParams() })).data,
       isOnline,
       openDetail: (donationId) => {
-        void navigation.push(componentId, {
+        void ports.navigation.push(componentId, {
           kind: 'component',
           id: ROUTE_COMPONENT_ID.CONTRIBUTION_DETAIL,
           name: ROUTE_CONSTANTS.CONTRIBUTION_DETAIL,
@@ -59,7 +58,7 @@ export function useContributions({ componentId, isActiveTab }: UseContributionsO
         connection.controller.screenShownAgain();
       },
       showBottomTab,
-      dismissKeyboard: () => keyboard.dismiss(),
+      dismissKeyboard: () => ports.keyboard.dismiss(),
       showOfflineSnackBar: () => connection.controller.showSnackBar(),
     }),
   );
