@@ -134,7 +134,7 @@ async function main() {
     preview: { port: PORTS.app, strictPort: true, host: '127.0.0.1' },
     logLevel: 'warn',
   });
-  const standIn = spawn('npx', ['tsx', 'service/src/main.ts'], {
+  const standIn = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
     stdio: 'ignore',
     env: {
       ...process.env,

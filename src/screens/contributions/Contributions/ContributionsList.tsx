@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
 import { ListRowSkeleton } from '../../../components/SkeletonLoader';
@@ -44,6 +44,26 @@ function Placeholders() {
 
 const keyOf = (row: ContributionListRow, index: number) => contributionKey(row) ?? `row-${index}`;
 
+type RowProps = {
+  row: ContributionListRow;
+  rowKey: string;
+  tab: number;
+  onOpen: (row: ContributionListRow) => void;
+};
+
+/** A row is drawn again only when its record, tab or handler changes, not when a page is appended. */
+const ContributionRow = memo(function ContributionRow({ row, rowKey, tab, onOpen }: RowProps) {
+  const itemDetail = useMemo(() => getFormattedItemData(row), [row]);
+  return (
+    <ContributionCard
+      testID={CONTRIBUTIONS_IDS.CARD(rowKey)}
+      itemDetail={itemDetail}
+      activeTab={tab}
+      onPress={() => onOpen(row)}
+    />
+  );
+});
+
 /** One tab's paged list with its footer and the view that stands in for no rows. */
 export function ContributionsList(props: ContributionsListProps) {
   const { tab, rows, request, refreshing, noDataText, onEndReached, onRefresh, onRetry, onOpen } = props;
@@ -58,12 +78,7 @@ export function ContributionsList(props: ContributionsListProps) {
 
   const renderItem = useCallback(
     ({ item, index }: { item: ContributionListRow; index: number }) => (
-      <ContributionCard
-        testID={CONTRIBUTIONS_IDS.CARD(keyOf(item, index))}
-        itemDetail={getFormattedItemData(item)}
-        activeTab={tab}
-        onPress={() => onOpen(item)}
-      />
+      <ContributionRow row={item} rowKey={keyOf(item, index)} tab={tab} onOpen={onOpen} />
     ),
     [tab, onOpen],
   );
