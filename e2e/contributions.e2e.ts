@@ -71,6 +71,17 @@ describe('Contributions tab, every list state', () => {
     expect(await standIn.requests(LIST_PATH)).toHaveLength(asked);
   });
 
+  it('shows placeholder rows while the first page loads', async () => {
+    await app.shell.open();
+    await app.page.getByTestId('screen.socialLoginScreen').waitFor({ state: 'visible' });
+    await standIn.call('delay/', { path: LIST_PATH, ms: 1500 });
+    await app.shell.signIn('coordinator@tavrin.example');
+    await app.byTestId('contributions.skeleton').first().waitFor({ state: 'visible' });
+    await shot(app, 'loading');
+    await app.card(101).waitFor({ state: 'visible' });
+    expect(await app.byTestId('contributions.skeleton').count()).toBe(0);
+  });
+
   it('tells each tab is empty', async () => {
     await standIn.reset('empty');
     await app.openSignedIn();
