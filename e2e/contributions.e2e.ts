@@ -183,6 +183,15 @@ describe('Contributions tab, search and filter', () => {
     expect(await app.cards().count()).toBe(0);
   });
 
+  it('a failed suggestion request shows the failure view; another letter asks again', async () => {
+    await standIn.fail(NAMES_PATH, 500);
+    await app.searchInput(0).fill('r');
+    await app.text('Somthing went wrong,').waitFor({ state: 'visible' });
+    await app.searchInput(0).fill('ra');
+    await app.suggestion(0, 'Ravi Kumar').waitFor({ state: 'visible' });
+    expect(await app.text('Somthing went wrong,').count()).toBe(0);
+  });
+
   it('choosing a name offline shows the no-internet view, not the empty text', async () => {
     await app.searchInput(0).fill('ravi');
     await app.suggestion(0, 'Ravi Kumar').waitFor({ state: 'visible' });
