@@ -187,6 +187,13 @@ describe('Contributions tab, search and filter', () => {
     await standIn.fail(NAMES_PATH, 500);
     await app.searchInput(0).fill('r');
     await app.text('Somthing went wrong,').waitFor({ state: 'visible' });
+    // The view is drawn whole: its last line is what the page shows at that point.
+    const box = await app.text('please try again.').boundingBox();
+    const shown = await app.page.evaluate(
+      ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.textContent ?? '',
+      [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2],
+    );
+    expect(shown).toBe('please try again.');
     await app.searchInput(0).fill('ra');
     await app.suggestion(0, 'Ravi Kumar').waitFor({ state: 'visible' });
     expect(await app.text('Somthing went wrong,').count()).toBe(0);

@@ -8,6 +8,7 @@ import {
   type OrganisationDetails,
   type PersonDetails,
 } from '../pages/registration/registrationPage';
+import { ContributionsPage, LIST_PATH, NAMES_PATH } from '../pages/contributions/contributionsPage';
 import { ProfilePage } from '../pages/profile/profilePage';
 import { ShellPage } from '../pages/shell';
 import { E2E_APP_URL } from '../support/settings';
@@ -125,6 +126,14 @@ const withVersion =
     await shell.open();
     await shell.alertTitle().getByText(title, { exact: true }).waitFor({ state: 'visible' });
   };
+
+/** The Contributions tab after sign-in, its first In Progress rows drawn. */
+async function contributions({ page, context }: ShotPhone): Promise<ContributionsPage> {
+  const app = new ContributionsPage(page, context);
+  await app.openSignedIn();
+  await app.card(101).waitFor({ state: 'visible' });
+  return app;
+}
 
 const homeTab =
   (rootId: string, screenId = rootId) =>
@@ -403,6 +412,107 @@ export const SHOT_STATES: ShotState[] = [
     },
   },
   { name: 'home-contributions', reach: homeTab('contributions') },
+  {
+    name: 'contributions-loading',
+    async reach({ page, context }) {
+      const shell = new ShellPage(page, context);
+      await shell.open();
+      await shell.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await standIn.call('delay/', { path: LIST_PATH, ms: HELD_MS });
+      await shell.signIn(COORDINATOR);
+      await page.getByTestId('contributions.skeleton').first().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contributions-fulfilled',
+    async reach(phone) {
+      const app = await contributions(phone);
+      await app.showTab('Fulfilled');
+      await app.card(114).waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contributions-empty',
+    scenario: 'empty',
+    async reach({ page, context }) {
+      const app = new ContributionsPage(page, context);
+      await app.openSignedIn();
+      await app.text("You don't have any Contributions in In Progress.").waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contributions-failed',
+    async reach({ page, context }) {
+      const app = new ContributionsPage(page, context);
+      await app.shell.open();
+      await app.shell.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await standIn.failWith(LIST_PATH, 403, { error_code: [927] });
+      await app.shell.signIn(COORDINATOR);
+      await app.text('Somthing went wrong,').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contributions-offline-with-rows',
+    async reach(phone) {
+      const app = await contributions(phone);
+      await app.setOnline(false);
+      await app.text('No internet connection').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contributions-no-internet',
+    async reach(phone) {
+      const app = await contributions(phone);
+      await app.setOnline(false);
+      await app.showTab('Fulfilled');
+      await app.noInternetView().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contributions-search-suggestions',
+    async reach(phone) {
+      const app = await contributions(phone);
+      await app.searchInput(0).fill('ra');
+      await app.suggestion(0, 'Ravi Kumar').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contributions-search-no-result',
+    async reach(phone) {
+      const app = await contributions(phone);
+      await app.searchInput(0).fill('zzz');
+      await app.text('No Results Found').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contributions-search-failed',
+    async reach(phone) {
+      const app = await contributions(phone);
+      await standIn.fail(NAMES_PATH, 500);
+      await app.searchInput(0).fill('r');
+      await app.text('Somthing went wrong,').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contributions-filter-panel',
+    async reach(phone) {
+      const app = await contributions(phone);
+      await app.filterButton().click();
+      await app.chip('needType', 'Food').click();
+      await app.chip('promisedDate', 'Descending').click();
+    },
+  },
+  {
+    name: 'contributions-filtered',
+    async reach(phone) {
+      const app = await contributions(phone);
+      await app.filterButton().click();
+      await app.chip('deliveryType', 'Volunteer').click();
+      await app.apply().click();
+      await app.filterDot().waitFor({ state: 'visible' });
+      await app.card(105).waitFor({ state: 'visible' });
+    },
+  },
   { name: 'home-my-needs', reach: homeTab('myNeeds') },
   { name: 'home-post-need', reach: homeTab('postNeed', 'postNeed') },
   { name: 'home-notifications', reach: homeTab('notifications') },

@@ -91,32 +91,32 @@ export function SearchBar({
           />
         </View>
       ) : null}
-      {view === 'suggestions' || view === 'error' ? (
+      {view === 'error' ? (
+        // Whole, not cut to the suggestion list's height.
+        <View style={styles.noResult} testID={`${testID}.error`}>
+          <ExceptionHandlerView errorNumber={EXCEPTION_HANDLER_CONSTANTS.SOMETHING_WENT_WRONG} />
+        </View>
+      ) : null}
+      {view === 'suggestions' ? (
         <ScrollView
           testID={`${testID}.suggestions`}
           style={styles.area}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          {view === 'error' ? (
-            <ExceptionHandlerView errorNumber={EXCEPTION_HANDLER_CONSTANTS.SOMETHING_WENT_WRONG} />
-          ) : (
-            rows.map((suggestion, index) => (
-              <View key={`${index}.${suggestion}`}>
-                <Pressable
-                  testID={`${testID}.suggestion${index}`}
-                  accessibilityRole="button"
-                  style={styles.row}
-                  onPress={() => onSuggestionClickHandler?.(suggestion)}
-                >
-                  <Text style={CommonStyles.Black16Roboto}>{suggestion}</Text>
-                </Pressable>
-                {index < rows.length - 1 ? (
-                  <View testID={`${testID}.divider`} style={styles.divider} />
-                ) : null}
-              </View>
-            ))
-          )}
+          {rows.map((suggestion, index) => (
+            <View key={`${index}.${suggestion}`}>
+              <Pressable
+                testID={`${testID}.suggestion${index}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => onSuggestionClickHandler?.(suggestion)}
+              >
+                <Text style={CommonStyles.Black16Roboto}>{suggestion}</Text>
+              </Pressable>
+              {index < rows.length - 1 ? <View testID={`${testID}.divider`} style={styles.divider} /> : null}
+            </View>
+          ))}
         </ScrollView>
       ) : null}
     </View>
