@@ -82,6 +82,26 @@ describe('Contributions tab, every list state', () => {
     expect(await app.byTestId('contributions.skeleton').count()).toBe(0);
   });
 
+  it('a pull down at the top asks the first page again with the applied filter', async () => {
+    await app.openSignedIn();
+    await app.card(101).waitFor({ state: 'visible' });
+    const applied = app.listAnswer();
+    await app.filterButton().click();
+    await app.chip('deliveryType', 'Self').click();
+    await app.apply().click();
+    await applied;
+    await app.card(101).waitFor({ state: 'visible' });
+    const refreshed = app.listAnswer();
+    await app.pullDown(0);
+    const url = new URL((await refreshed).url());
+    expect([url.searchParams.get('is_donation_completed'), url.searchParams.get('donation_mode')]).toEqual([
+      'False',
+      '1',
+    ]);
+    expect(url.searchParams.get('page')).toBeNull();
+    await app.card(101).waitFor({ state: 'visible' });
+  });
+
   it('tells each tab is empty', async () => {
     await standIn.reset('empty');
     await app.openSignedIn();

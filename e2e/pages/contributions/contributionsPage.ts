@@ -77,6 +77,18 @@ export class ContributionsPage {
     });
   }
 
+  /** Drags the shown list down from its top by `distance` pixels and lets go. */
+  async pullDown(tab: 0 | 1, distance = 150): Promise<void> {
+    const box = await this.list(tab).boundingBox();
+    if (!box) throw new Error('the list is not drawn');
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + distance, { steps: 10 });
+    await this.page.mouse.up();
+  }
+
   text(text: string): Locator {
     return this.page.getByText(text, { exact: true });
   }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
 import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
+import { usePullToRefresh } from '../../../components/PullToRefresh';
 import { ListRowSkeleton } from '../../../components/SkeletonLoader';
 import {
   END_REACHED_TRESHOLD_FLATLIST,
@@ -8,6 +9,7 @@ import {
   MAX_COUNT_TO_RENDER_FLATLIST,
   PAGINATION_COUNT_FOR_LOADER,
 } from '../../../constants/config';
+import { COLOR_CONSTANT } from '../../../constants/colors';
 import { CommonStyles } from '../../../constants/styles';
 import { requestErrorText, type RequestState } from '../../../services/requests/requestState';
 import { ContributionCard } from '../components/ContributionCard';
@@ -73,6 +75,7 @@ export function ContributionsList(props: ContributionsListProps) {
     online: props.online,
     snackBarShown: props.snackBarShown,
   };
+  const pull = usePullToRefresh(onRefresh);
   const footer = listFooterView(inputs);
   const empty = listEmptyView(inputs);
 
@@ -127,23 +130,36 @@ export function ContributionsList(props: ContributionsListProps) {
   };
 
   return (
-    <FlatList
-      testID={CONTRIBUTIONS_IDS.LIST(tab)}
-      style={styles.List}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
-      maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
-      windowSize={5}
-      onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
-      onEndReached={onEndReached}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      ListFooterComponent={renderFooterComponent()}
-      ListEmptyComponent={renderEmptyListComponent()}
-    />
+    <View style={styles.List} {...pull.panHandlers}>
+      <FlatList
+        testID={CONTRIBUTIONS_IDS.LIST(tab)}
+        style={styles.List}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          refreshing ? (
+            <ActivityIndicator
+              testID={CONTRIBUTIONS_IDS.REFRESHING}
+              style={styles.Refreshing}
+              color={COLOR_CONSTANT.BLUE}
+            />
+          ) : null
+        }
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
+        maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
+        windowSize={5}
+        onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
+        onEndReached={onEndReached}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListFooterComponent={renderFooterComponent()}
+        ListEmptyComponent={renderEmptyListComponent()}
+      />
+    </View>
   );
 }

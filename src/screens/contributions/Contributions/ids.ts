@@ -7,6 +7,7 @@ export const CONTRIBUTIONS_IDS = {
   LIST: (tab: number) => `contributions.list${tab}`,
   CARD: (key: string) => `contributions.card.${key}`,
   SKELETON: 'contributions.skeleton',
+  REFRESHING: 'contributions.refreshing',
   EMPTY: 'contributions.empty',
   ERROR_TEXT: 'contributions.error.text',
   FAILURE_VIEW: 'contributions.failure',

@@ -11,6 +11,7 @@ export const ContributionsStyles = StyleSheet.create({
   ListContainer: { flex: 1, marginTop: 55 },
   List: { flex: 1 },
   Skeleton: { marginTop: 10 },
+  Refreshing: { paddingVertical: 10 },
   ErrorText: { textAlign: 'center', paddingHorizontal: 15, paddingTop: 20 },
   EmptyFill: { flex: 1 },
 });

@@ -1,0 +1,2 @@
+export { PULL_DISTANCE, usePullToRefresh } from './usePullToRefresh';
+export type { PullToRefresh } from './usePullToRefresh';
