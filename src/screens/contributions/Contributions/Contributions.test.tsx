@@ -85,6 +85,30 @@ describe('Contributions screen', () => {
     expect(store.getState().ContributionReloadReducer.isReload).toBe(false);
   });
 
+  it('keeps the reload flag while offline, so the reload happens once it can', async () => {
+    const { service, store, navigation } = await renderContributions([
+      { status: 200, data: { results: [row(101)], next: '' } },
+    ]);
+    await screen.findByTestId('contributions.card.101');
+    await act(() =>
+      navigation.push('contributions', screenLayout('contributionDetail', 'ContributionDetail')),
+    );
+    act(() => {
+      store.dispatch(contributeListAction(true));
+      testPorts().connectivity.setOffline();
+    });
+    await act(() => navigation.pop('contributionDetail'));
+    expect(store.getState().ContributionReloadReducer.isReload).toBe(true);
+    expect(service.to(LIST)).toHaveLength(1);
+    act(() => testPorts().connectivity.setOnline());
+    await act(() =>
+      navigation.push('contributions', screenLayout('contributionDetail', 'ContributionDetail')),
+    );
+    await act(() => navigation.pop('contributionDetail'));
+    await waitFor(() => expect(service.to(LIST)).toHaveLength(2));
+    expect(store.getState().ContributionReloadReducer.isReload).toBe(false);
+  });
+
   it('changes the red dot only on Apply, and back with the panel open only closes it', async () => {
     const { pressBack } = await renderContributions([
       { status: 200, data: { results: [row(101)], next: '' } },

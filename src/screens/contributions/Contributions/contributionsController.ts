@@ -84,8 +84,8 @@ export type ContributionsController = {
   closeSearch(): void;
   loadMore(): void;
   pullRefresh(): void;
-  /** A detail changed a contribution: both tabs emptied, the shown one asked again. */
-  reload(): void;
+  /** A detail changed a contribution: both tabs emptied, the shown one asked again. False offline. */
+  reload(): boolean;
   retry(): void;
   openFilter(): void;
   closeFilter(): void;
@@ -273,10 +273,11 @@ export function createContributionsController(deps: ContributionsDeps): Contribu
       lists[tab].refresh();
     },
     reload() {
-      if (!deps.isOnline()) return;
+      if (!deps.isOnline()) return false;
       const tab = state.activeTab;
       lists[tab === TAB_CONSTANTS.TAB_0 ? TAB_CONSTANTS.TAB_1 : TAB_CONSTANTS.TAB_0].reset();
       askFirstPage(tab, 'reload');
+      return true;
     },
     retry() {
       if (!deps.isOnline()) return;

@@ -53,7 +53,7 @@ export function useContributions({ componentId, isActiveTab }: UseContributionsO
           kind: 'component',
           id: ROUTE_COMPONENT_ID.CONTRIBUTION_DETAIL,
           name: ROUTE_CONSTANTS.CONTRIBUTION_DETAIL,
-          params: { donationId, onReloadTab: () => controller.reload() },
+          params: { donationId, onReloadTab: () => void controller.reload() },
         });
         connection.controller.screenShownAgain();
       },
@@ -89,8 +89,8 @@ export function useContributions({ componentId, isActiveTab }: UseContributionsO
   const shown = useScreenShown(componentId, {
     onShown: () => {
       connection.controller.screenShownAgain();
-      if (store.getState().ContributionReloadReducer.isReload) {
-        controller.reload();
+      // Offline the flag stays set, so the reload is not lost.
+      if (store.getState().ContributionReloadReducer.isReload && controller.reload()) {
         store.dispatch(contributeListAction(false));
       } else {
         controller.shown();
