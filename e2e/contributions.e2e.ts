@@ -55,9 +55,8 @@ describe('Contributions tab, every list state', () => {
     await app.openSignedIn();
     await app.card(101).waitFor({ state: 'visible' });
     const first = app.listAnswer();
-    await app.showTab('Fulfilled');
+    await app.showTabWithCard('Fulfilled', 114);
     expect(new URL((await first).url()).searchParams.get('is_donation_completed')).toBe('True');
-    await app.card(114).waitFor({ state: 'visible' });
     await shot(app, 'fulfilled');
     await expect.poll(() => app.cards().count()).toBe(10);
     const second = app.listAnswer();
@@ -78,6 +77,7 @@ describe('Contributions tab, every list state', () => {
     await app.shell.signIn('coordinator@tavrin.example');
     await app.byTestId('contributions.skeleton').first().waitFor({ state: 'visible' });
     await shot(app, 'loading');
+    await app.waitUntilShown('the placeholder rows');
     await app.card(101).waitFor({ state: 'visible' });
     expect(await app.byTestId('contributions.skeleton').count()).toBe(0);
   });
@@ -107,6 +107,7 @@ describe('Contributions tab, every list state', () => {
     await app.openSignedIn();
     await app.text("You don't have any Contributions in In Progress.").waitFor({ state: 'visible' });
     await shot(app, 'emptyInProgress');
+    await app.waitUntilShown('the empty In Progress list');
     await app.showTab('Fulfilled');
     await app.text("You don't have any Fulfilled Contributions yet.").waitFor({ state: 'visible' });
     expect(await app.cards().count()).toBe(0);
@@ -120,6 +121,7 @@ describe('Contributions tab, every list state', () => {
     await app.text('Complete your organisation verification process').waitFor({ state: 'visible' });
     await app.text('Somthing went wrong,').waitFor({ state: 'visible' });
     await shot(app, 'failure');
+    await app.waitUntilShown('a failed first page');
     expect(await app.cards().count()).toBe(0);
   });
 
@@ -151,6 +153,7 @@ describe('Contributions tab, every list state', () => {
     await app.showTab('Fulfilled');
     await app.noInternetView().waitFor({ state: 'visible' });
     await shot(app, 'offlineTabSwitch');
+    await app.waitUntilShown('the no-internet view');
     await app.text('No Internet Connection!').waitFor({ state: 'visible' });
     // The view stands in for the snack bar.
     expect(await app.shell.snackBar().count()).toBe(0);
@@ -184,6 +187,7 @@ describe('Contributions tab, search and filter', () => {
     expect([asked.get('name'), asked.get('user_type'), asked.get('filter_type')]).toEqual(['venk', '1', '1']);
     await app.suggestion(0, 'Venkataraghavan Subramaniam').waitFor({ state: 'visible' });
     await shot(app, 'suggestions');
+    await app.waitUntilShown('the search suggestions');
     const list = app.listAnswer();
     await app.suggestion(0, 'Venkataraghavan Subramaniam').click();
     expect(new URL((await list).url()).searchParams.get('donor_name')).toBe('Venkataraghavan Subramaniam');
@@ -200,6 +204,7 @@ describe('Contributions tab, search and filter', () => {
   it('tells "No Results Found" for a name nobody has', async () => {
     await app.searchInput(0).fill('zzz');
     await app.text('No Results Found').waitFor({ state: 'visible' });
+    await app.waitUntilShown('the search without a result');
     expect(await app.cards().count()).toBe(0);
   });
 
@@ -235,8 +240,7 @@ describe('Contributions tab, search and filter', () => {
   });
 
   it('applies a filter with the red dot, keeps it across tabs, then clears it', async () => {
-    await app.filterButton().click();
-    await app.panel().waitFor({ state: 'visible' });
+    await app.openFilter();
     await app.chip('needType', 'Food').waitFor({ state: 'visible' });
     await app.chip('deliveryType', 'Volunteer').click();
     await app.chip('promisedDate', 'Descending').click();

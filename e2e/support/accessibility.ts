@@ -27,6 +27,15 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   'changePassword.save.button',
   'changePassword.success.confirm.button',
   'changePassword.success.text',
+  // contributionCard
+  'contributionCard.contributedBy',
+  'contributionCard.days',
+  'contributionCard.statusCaption',
+  // contributions
+  'contributions.noInternet.retry.button',
+  // contributionFilter
+  'contributionFilter.apply.button',
+  'contributionFilter.clear.button',
   // dropDownOptions
   'dropDownOptions.ok.button',
   // goodsInfo (Post Need)

@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
+import { waitForScreen } from '../../support/screens';
 import { ShellPage } from '../shell';
 
 export const LIST_PATH = '/api/tavrin/display_org_donations/';
@@ -24,6 +25,18 @@ export class ContributionsPage {
     const first = this.page.waitForResponse(isListAnswer);
     await this.shell.signIn('coordinator@tavrin.example');
     await first;
+    await this.waitUntilShown('the Contributions tab');
+  }
+
+  /** Waits for the tab's screen (and checks what it shows for accessibility). */
+  waitUntilShown(name: string): Promise<void> {
+    return waitForScreen(this.page, this.byTestId('contributions'), name);
+  }
+
+  /** Opens the filter panel and waits for it. */
+  async openFilter(): Promise<void> {
+    await this.filterButton().click();
+    await waitForScreen(this.page, this.panel(), 'the contribution filter panel');
   }
 
   setOnline(online: boolean): Promise<void> {
@@ -64,6 +77,13 @@ export class ContributionsPage {
 
   async showTab(label: 'In Progress' | 'Fulfilled'): Promise<void> {
     await this.tabButton(label).click();
+  }
+
+  /** Shows a tab and waits until its first card is drawn. */
+  async showTabWithCard(label: 'In Progress' | 'Fulfilled', donationId: number): Promise<void> {
+    await this.showTab(label);
+    await this.card(donationId).waitFor({ state: 'visible' });
+    await this.waitUntilShown(`the ${label} list`);
   }
 
   /** Scrolls the shown list to its end, so it asks its next page. */

@@ -23,7 +23,8 @@ export const ContributionCard = memo(function ContributionCard({
   testID = 'contributionCard',
 }: ContributionCardProps) {
   const texts = buildCardTexts(itemDetail, activeTab);
-  const id = (part: string) => `${testID}.${part}`;
+  // The parts keep one id in every card, so the palette's grey texts are waived in one place.
+  const id = (part: string) => `contributionCard.${part}`;
   return (
     <View>
       <Pressable
@@ -48,7 +49,9 @@ export const ContributionCard = memo(function ContributionCard({
         </View>
         <View style={styles.DetailRow}>
           <View style={styles.ContributorColumn}>
-            <Text style={CommonStyles.Grey12Roboto}>{texts.contributorCaption}</Text>
+            <Text testID={id(CONTRIBUTION_CARD_IDS.CONTRIBUTED_BY)} style={CommonStyles.Grey12Roboto}>
+              {texts.contributorCaption}
+            </Text>
             <Text
               testID={id(CONTRIBUTION_CARD_IDS.CONTRIBUTOR)}
               style={CommonStyles.Black14RobotoV1}
