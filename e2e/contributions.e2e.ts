@@ -132,7 +132,7 @@ describe('Contributions tab, every list state', () => {
     await app.text('No internet connection').waitFor({ state: 'visible' });
     await shot(app, 'offlineWithRows');
     // The bar sits above the home tab bar, not under it.
-    const bar = await app.shell.snackBar().boundingBox();
+    const bar = await app.snackBar().boundingBox();
     const tabBar = await app.shell.tab('contributions').boundingBox();
     expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual((tabBar?.y ?? 0) + 1);
     expect(await app.cards().count()).toBe(10);
@@ -156,7 +156,7 @@ describe('Contributions tab, every list state', () => {
     await app.waitUntilShown('the no-internet view');
     await app.text('No Internet Connection!').waitFor({ state: 'visible' });
     // The view stands in for the snack bar.
-    expect(await app.shell.snackBar().count()).toBe(0);
+    expect(await app.snackBar().count()).toBe(0);
     await app.setOnline(true);
     const answer = app.listAnswer();
     await app.retry().click();
@@ -292,7 +292,9 @@ describe('Contributions tab, search and filter', () => {
     await app.page.keyboard.press('Escape');
     await app.panel().waitFor({ state: 'detached' });
     await app.page.keyboard.press('Escape');
-    await app.text('Press back button again to exit app').waitFor({ state: 'visible' });
+    await app.page
+      .getByText('Press back button again to exit app', { exact: true })
+      .waitFor({ state: 'visible' });
     await app.page.keyboard.press('Escape');
     await app.page.getByTestId('appExit.closed').waitFor({ state: 'visible' });
   });

@@ -109,8 +109,13 @@ export class ContributionsPage {
     await this.page.mouse.up();
   }
 
+  /** A text on the Contributions screen (other tabs' screens stay drawn behind it). */
   text(text: string): Locator {
-    return this.page.getByText(text, { exact: true });
+    return this.byTestId('contributions').getByText(text, { exact: true });
+  }
+
+  snackBar(): Locator {
+    return this.byTestId('contributions').getByTestId('snackBar');
   }
 
   searchInput(tab: 0 | 1): Locator {
