@@ -65,7 +65,8 @@ export type OrganisationRecord = {
   org_logo: string;
   org_desc: string;
   org_reg_no: string;
-  people_count: string;
+  /** A number once edited; registration keeps the text it was sent. */
+  people_count: number | string;
   org_mobile: string;
   org_email: string;
   org_country_code: number;
