@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { KEYBOARD_TYPES } from '../../constants/config';
 import { hasFieldValue, readFieldError, useFloatingLabel } from '../FieldLabel';
-import { isAllowedFreeText, submitBehaviorOf, TextFieldFrame, useFieldHandle } from '../TextInputField';
+import { isAllowedFreeTextEdit, submitBehaviorOf, TextFieldFrame, useFieldHandle } from '../TextInputField';
 import type { TextFieldCommonProps, TextInputFieldHandle } from '../TextInputField';
 
 export type TextAreaHandle = TextInputFieldHandle;
@@ -43,7 +43,7 @@ export function TextArea({
   const error = readFieldError(errorText, disabled);
 
   const handleChange = (text: string) => {
-    if (isAllowedFreeText(text)) onChange?.(text, id);
+    if (isAllowedFreeTextEdit(value ?? '', text)) onChange?.(text, id);
   };
 
   return (
