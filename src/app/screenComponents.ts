@@ -15,6 +15,8 @@ import { HamburgerMenu } from '../screens/menu/HamburgerMenu';
 import { Notifications } from '../screens/menu/Notifications';
 import { MyNeeds } from '../screens/needs/MyNeeds';
 import { PostNeed } from '../screens/needs/PostNeed';
+import { EditAboutNgo } from '../screens/profile/EditAboutNgo';
+import { EditNgoProfile } from '../screens/profile/EditNgoProfile';
 import { NgoProfile } from '../screens/profile/NgoProfile';
 import { SingleGalleryImage } from '../screens/profile/SingleGalleryImage';
 import { SplashScreen } from './SplashScreen';
@@ -42,4 +44,6 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.HAMBURGER_MENU]: HamburgerMenu,
   [R.NGO_PROFILE]: NgoProfile as ScreenComponent,
   [R.SINGLE_GALLERY_IMAGE]: SingleGalleryImage as ScreenComponent,
+  [R.EDIT_ABOUT_NGO]: EditAboutNgo as ScreenComponent,
+  [R.EDIT_NGO_PROFILE]: EditNgoProfile as ScreenComponent,
 };

@@ -1,0 +1,1 @@
+export { EditAboutNgo } from './EditAboutNgo';

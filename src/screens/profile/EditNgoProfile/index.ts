@@ -1,0 +1,1 @@
+export { EditNgoProfile } from './EditNgoProfile';
