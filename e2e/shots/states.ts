@@ -9,6 +9,7 @@ import {
   type PersonDetails,
 } from '../pages/registration/registrationPage';
 import { ContributionsPage, LIST_PATH, NAMES_PATH } from '../pages/contributions/contributionsPage';
+import { EditAboutPage, EditProfilePage } from '../pages/profile/profileEditors';
 import { ProfilePage } from '../pages/profile/profilePage';
 import { ShellPage } from '../pages/shell';
 import { E2E_APP_URL } from '../support/settings';
@@ -117,6 +118,24 @@ async function profileGallery(phone: ShotPhone): Promise<ProfilePage> {
 }
 
 const UPLOAD_PICTURE = fileURLToPath(new URL('../fixtures/team-photo.png', import.meta.url));
+const GIF_PICTURE = fileURLToPath(new URL('../fixtures/team-photo.gif', import.meta.url));
+const EDIT_PROFILE_PATH = '/api/tavrin/organisation_detail/';
+
+async function aboutEditor(phone: ShotPhone): Promise<EditAboutPage> {
+  const profile = await profileScreen(phone);
+  await profile.aboutEdit().click();
+  const about = new EditAboutPage(phone.page);
+  await about.waitForScreen();
+  return about;
+}
+
+async function profileEditor(phone: ShotPhone): Promise<EditProfilePage> {
+  const profile = await profileScreen(phone);
+  await profile.editIcon().click();
+  const editor = new EditProfilePage(phone.page);
+  await editor.waitForScreen();
+  return editor;
+}
 
 const withVersion =
   (details: Parameters<typeof standIn.setVersion>[0], title: string) =>
@@ -668,6 +687,87 @@ export const SHOT_STATES: ShotState[] = [
       await profile.cell(0).click();
       await profile.viewerDelete().click();
       await profile.popover().getByText('Delete image').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'edit-about',
+    async reach(phone) {
+      await aboutEditor(phone);
+    },
+  },
+  {
+    name: 'edit-about-error',
+    async reach(phone) {
+      const about = await aboutEditor(phone);
+      await about.text().fill('Too short');
+      await about.save().click();
+      await about.message().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'edit-about-failed',
+    async reach(phone) {
+      const about = await aboutEditor(phone);
+      await standIn.fail(EDIT_PROFILE_PATH, 500);
+      await about.text().fill('A new text about the trust and its work.');
+      await about.save().click();
+      await phone.page.getByTestId('overlay.popover').getByText('Oops...').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'edit-profile',
+    async reach(phone) {
+      await profileEditor(phone);
+    },
+  },
+  {
+    name: 'edit-profile-types-loading',
+    async reach(phone) {
+      await standIn.call('delay/', { path: '/api/tavrin/get_organisation_type_lookup/', ms: HELD_MS });
+      const profile = await profileScreen(phone);
+      await profile.editIcon().click();
+      await phone.page.getByTestId('editNgoProfile.organisationType.skeleton').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'edit-profile-errors',
+    async reach(phone) {
+      const editor = await profileEditor(phone);
+      await editor.name().fill('12');
+      await editor.count().fill('');
+      await editor.toggleTypes(0, 2);
+      await editor.pickLogo(GIF_PICTURE);
+      await editor.sheet().waitFor({ state: 'detached' });
+      await editor.save().click();
+      await editor.logoError().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'edit-profile-file-chooser',
+    async reach(phone) {
+      const editor = await profileEditor(phone);
+      await editor.openSheet();
+    },
+  },
+  {
+    name: 'edit-profile-type-picker',
+    async reach(phone) {
+      const editor = await profileEditor(phone);
+      await editor.types().click();
+      await phone.page.getByTestId('dropDownOptions').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'edit-profile-failed',
+    async reach(phone) {
+      const editor = await profileEditor(phone);
+      await standIn.failWith(EDIT_PROFILE_PATH, 400, { error_code: [909] });
+      await editor.name().fill('Asha Seva Foundation');
+      await editor.save().click();
+      await phone.page
+        .getByTestId('overlay.popover')
+        .getByText('Sorry for your inconvienience, please try after some time.')
+        .waitFor({ state: 'visible' });
     },
   },
 ];

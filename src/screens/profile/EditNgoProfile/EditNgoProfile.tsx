@@ -72,6 +72,9 @@ export type EditNgoProfileProps = ScreenProps & {
   onDataUpdated?: (record?: OrganisationDetailRecord) => void;
 };
 
+// What assistive tools announce for the logo, which has no text of its own.
+const LOGO_LABEL = 'Logo';
+
 type Errors = { ngoNameError: string; orgTypeError: string; ngoPeopleCountError: string };
 
 /** The organisation's name, logo, types and people count; e-mail, phone and registration number read-only. */
@@ -276,7 +279,8 @@ export function EditNgoProfile({ componentId, ngoProfile, onDataUpdated }: EditN
       <View style={styles.logoRow}>
         <Pressable
           testID={IDS.LOGO}
-          aria-label={TEXT.EDIT_NGO_DETAILS}
+          role="button"
+          aria-label={LOGO_LABEL}
           style={styles.logoFrame}
           onPress={() => setShowFileChooser(true)}
         >
