@@ -290,7 +290,9 @@ export function EditNgoProfile({ componentId, ngoProfile, onDataUpdated }: EditN
             style={styles.logo}
             resizeMode="contain"
           />
-          <Image source={FRAME_IMAGES.img_edit_icon} style={styles.editIcon} />
+          <View style={styles.editBadge}>
+            <Image source={FRAME_IMAGES.img_edit_icon} style={styles.editIcon} />
+          </View>
         </Pressable>
       </View>
       {selectedLogoError ? (

@@ -13,7 +13,19 @@ export const EditNgoProfileStyles = StyleSheet.create({
     borderColor: COLOR_CONSTANT.LIGHT_GREY,
   },
   logo: { width: '100%', height: '100%' },
-  editIcon: { position: 'absolute', right: -12, bottom: -6, width: 28, height: 28 },
+  // The white pencil of the navigation bar, on the bar's colour so that it shows over the logo.
+  editBadge: {
+    position: 'absolute',
+    right: -12,
+    bottom: -8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: COLOR_CONSTANT.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editIcon: { width: 16, height: 16 },
   logoError: {
     marginHorizontal: 15,
     marginBottom: 8,
