@@ -16,6 +16,7 @@ import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrganisationRoutes } from './routes/organisation';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
+import { registerPostNeedRoutes } from './routes/postNeed';
 import { registerPushRoutes } from './routes/push';
 import { registerRegistrationRoutes } from './routes/registration';
 import { createState, type ServiceState } from './store/state';
@@ -109,6 +110,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   await registerNotificationRoutes(service, context);
   await registerOrganisationRoutes(service, context);
   await registerGalleryRoutes(service, context);
+  await registerPostNeedRoutes(service, context);
   registerPushRoutes(service, context);
   registerMediaRoutes(service, context);
   if (options.testMode) registerControlRoutes(service, context);

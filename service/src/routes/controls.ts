@@ -144,6 +144,7 @@ export function registerControlRoutes(app: FastifyInstance, context: StandInCont
   });
 
   app.get(at('registrations/'), async () => ({ registrations: context.state.registrations }));
+  app.get(at('needs/'), async () => ({ needs: context.state.needs }));
 
   app.get(at('devices/'), async () => ({
     push: push.tokens(),

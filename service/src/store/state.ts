@@ -6,6 +6,7 @@ import { PRODUCTS, SPECS, UNITS } from '../../fixtures/items';
 import { needs } from '../../fixtures/needs';
 import { ORGANISATIONS, PEOPLE } from '../../fixtures/people';
 import { PLACES } from '../../fixtures/places';
+import { ORG_ADDRESSES, PARTNER_STORES } from '../../fixtures/deliveryAddresses';
 import type { SeedContext } from '../../fixtures/clock';
 import { seedHash } from './passwords';
 import { SCENARIOS, type ScenarioName, type ScenarioShape } from './scenarios';
@@ -16,9 +17,11 @@ import type {
   MediaRecord,
   NeedRecord,
   NotificationRecord,
+  OrgAddressRecord,
   OrgCategoryRecord,
   OrganisationRecord,
   OrgTypeRecord,
+  PartnerStoreRecord,
   PlaceRecord,
   ProductRecord,
   RegistrationRecord,
@@ -47,6 +50,8 @@ export type ServiceState = {
   volunteerRequests: VolunteerRequestRecord[];
   notifications: NotificationRecord[];
   places: PlaceRecord[];
+  orgAddresses: OrgAddressRecord[];
+  partnerStores: PartnerStoreRecord[];
   /** Sign-in token to user id. */
   tokens: Map<string, number>;
   resetRequests: Map<string, ResetRequest>;
@@ -102,6 +107,9 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
       ...row,
       components: row.components.map((c) => ({ ...c, types: [...c.types] })),
     })),
+    // The empty scenario starts with no saved delivery address.
+    orgAddresses: shape.activity ? ORG_ADDRESSES.map((row) => ({ ...row })) : [],
+    partnerStores: PARTNER_STORES.map((row) => ({ ...row, address: { ...row.address }, lacks: [...row.lacks] })),
     tokens: new Map(),
     resetRequests: new Map(),
     registrations: [],

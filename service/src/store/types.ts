@@ -187,3 +187,28 @@ export type GalleryImageRecord = {
   img_url_thumbnail: string;
   created_on: string;
 };
+
+/** A saved delivery address of an organisation (the service's own spelling of the id). */
+export type OrgAddressRecord = {
+  org_adress_id: number;
+  org_id: number;
+  nickname: string;
+  door_no: string;
+  street: string;
+  landmark: string;
+  locality: string;
+  city: string;
+  state: string;
+  country: string;
+  pincode: string;
+  latitude: number;
+  longitude: number;
+};
+
+export type PartnerStoreRecord = {
+  store_id: number;
+  store_name: string;
+  address: Omit<OrgAddressRecord, 'org_adress_id' | 'org_id' | 'nickname'>;
+  /** Product ids the store does not stock. */
+  lacks: number[];
+};
