@@ -296,4 +296,22 @@ describe('address fields', () => {
     expect(screen.getByTestId('address.pincode.input')).not.toHaveAttribute('readonly');
     expect(screen.getByTestId('address.city.input')).toHaveAttribute('readonly');
   });
+
+  it.each([
+    ['typed Pincode stays editable', false, false],
+    ['Pincode from the place stays read-only', true, true],
+  ])('with the Pincode locked only by the place, offline: %s', (_case, fromPlace, readOnly) => {
+    renderForm({
+      disabled: true,
+      showNickNameField: true,
+      pincodeLockedOnlyByPlace: true,
+      ngoAddressValue: { ...EMPTY_VALUE, pincode: '560034', isPincodeAutoPopulated: fromPlace },
+    });
+    for (const id of ['location', 'buildingNumber', 'streetName', 'locality']) {
+      expect(screen.getByTestId(`address.${id}.input`)).toHaveAttribute('readonly');
+    }
+    expect(screen.getByTestId('address.nickname.input')).not.toHaveAttribute('readonly');
+    if (readOnly) expect(screen.getByTestId('address.pincode.input')).toHaveAttribute('readonly');
+    else expect(screen.getByTestId('address.pincode.input')).not.toHaveAttribute('readonly');
+  });
 });

@@ -27,6 +27,8 @@ export type AddressFormProps = {
   /** Called with the fields of every accepted place. */
   formattedAddressResponseData: (autofill: AddressAutofill) => void;
   showNickNameField?: boolean;
+  /** Pincode is read-only only while it came from the chosen place, offline too (the registration also locks it offline). */
+  pincodeLockedOnlyByPlace?: boolean;
   testID?: string;
 };
 
@@ -40,6 +42,7 @@ export function AddressForm({
   disabled = false,
   formattedAddressResponseData,
   showNickNameField = false,
+  pincodeLockedOnlyByPlace = false,
   testID = 'address',
 }: AddressFormProps) {
   const [addressPopulateDataValue, setAddressPopulateDataValue] = useState('');
@@ -105,7 +108,7 @@ export function AddressForm({
     errorText: ngoAddressError[key],
     onChange: (text: string) => onChange(text, id),
   });
-  const pincodeReadOnly = disabled || ngoAddressValue.isPincodeAutoPopulated;
+  const pincodeReadOnly = ngoAddressValue.isPincodeAutoPopulated || (disabled && !pincodeLockedOnlyByPlace);
   const suggestionsShown = showAddressSuggestionList && addressSuggestionList.length > 0;
 
   return (

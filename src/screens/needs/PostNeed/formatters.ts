@@ -2,8 +2,10 @@ import dayjs from 'dayjs';
 import { getDateAsString } from '../../../services/appUtils/dates';
 import { joinArrayOfStrings } from '../../../services/appUtils/displayTexts';
 import { isEmpty, isEmptyObject } from '../../../services/appUtils/emptiness';
-import type { AddressFormError, AddressFormValue } from '../../account/AddressForm/types';
-import { POST_NEED_CONSTANTS } from './constants';
+import type { EmptyRecord } from '../../../store/types';
+import type { AddressFormError, AddressFormValue, LocationRecord } from '../../account/AddressForm/types';
+import { ADDRESS_OPTIONS_ID, POST_NEED_CONSTANTS } from './constants';
+import { sameId } from './goodsItems';
 import type { FormItem, PostNeedState } from './types';
 
 /** The product name, with " - " and the specs name when there is one. */
@@ -102,3 +104,37 @@ export function getFormattedAddressAndStoreProps(state: PostNeedState) {
     tavrinStoresList: [...state.tavrinStoresList],
   };
 }
+
+export type SummaryAddress = AddressFormValue | (LocationRecord & { nickname?: string }) | EmptyRecord;
+export type SummaryStore = { store_name: string; address?: LocationRecord } | EmptyRecord;
+
+/** What the summary step draws: the chosen saved address or the new one, and the chosen store. */
+export function getFormattedSummaryProps(state: PostNeedState) {
+  const isNewAddress = state.selectedAddressOption === ADDRESS_OPTIONS_ID.ADD_NEW_ADDRESS;
+  const saved = state.savedAddressList.find((row) => sameId(row.org_adress_id, state.addressId));
+  const address: SummaryAddress = isNewAddress
+    ? getFormattedDeliveryAddress(state).value
+    : saved
+      ? { ...saved }
+      : {};
+  // A store goes only with a saved address.
+  const store =
+    !isNewAddress && state.isTavrinStoreSelected
+      ? state.tavrinStoresList.find((row) => sameId(row.store_id, state.selectedStoreId))
+      : undefined;
+  const selectedStoreDetail: SummaryStore = store
+    ? { store_name: store.store_name, ...(store.address ? { address: store.address } : {}) }
+    : {};
+  return {
+    addedItemsList: state.goodsList,
+    mainItemCategoryName: state.mainItemCategoryName,
+    mainItemCategoryIcon: state.mainItemCategoryIcon,
+    mainItemCategory: state.mainItemCategory,
+    needEndDate: state.deadlineDate === '' ? '' : getDateAsString(state.deadlineDate),
+    needDescription: state.needDescription,
+    address,
+    selectedStoreDetail,
+  };
+}
+
+export type PostNeedSummaryProps = ReturnType<typeof getFormattedSummaryProps>;

@@ -92,5 +92,6 @@ export function createPostNeedState(): PostNeedState {
     mainCategoriesLookup: { status: 'idle' },
     productsLookup: { status: 'idle' },
     specsLookup: { status: 'idle' },
+    storesLookup: { status: 'idle' },
   };
 }

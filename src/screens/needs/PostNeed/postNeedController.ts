@@ -24,10 +24,7 @@ import type { ItemId, PostNeedState } from './types';
 import { validateAddressMode, validateTavrinStore } from './validators';
 import { isId } from './values';
 
-/**
- * Where the delivery address, the partner stores and the post plug in; until they are built the
- * address and summary steps only show their names.
- */
+/** Where the delivery address, the partner stores and the post plug in. */
 export type LaterStepsHooks = {
   /** The goods step passed: ask for what the address step shows (saved addresses, partner stores). */
   goodsStepPassed(state: PostNeedState): void;
@@ -35,12 +32,6 @@ export type LaterStepsHooks = {
   reconnected(state: PostNeedState): void;
   /** "Post Need" on the summary step. */
   postGoodsList(state: PostNeedState): void;
-};
-
-export const LATER_STEPS_NOT_BUILT: LaterStepsHooks = {
-  goodsStepPassed: () => undefined,
-  reconnected: () => undefined,
-  postGoodsList: () => undefined,
 };
 
 export type PostNeedDeps = {

@@ -1,4 +1,5 @@
 import type { PickerOption } from '../../../components/DropDownField';
+import { addressStoreReducer, type AddressStoreAction } from './addressAndStores';
 import type { RepostRecord } from '../../../store/types';
 import { SERVER_RESPONSE_MODAL, type ConfirmationModalId, type PostNeedStep } from './constants';
 import {
@@ -50,7 +51,8 @@ export type PostNeedAction =
   | { type: 'confirmationClosed' }
   | { type: 'serverResponseClosed' }
   | { type: 'bottomTabShown'; visible: boolean; fromPicker: boolean }
-  | { type: 'reset' };
+  | { type: 'reset' }
+  | AddressStoreAction;
 
 /**
  * The form as it starts; the loaded categories and the item counter stay. A product or specs
@@ -62,6 +64,8 @@ export const resetForm = (state: PostNeedState): PostNeedState => ({
   addressOptions: ADDRESS_OPTION,
   productsLookup: { status: 'idle' },
   specsLookup: { status: 'idle' },
+  storesLookup: { status: 'idle' },
+  isTavrinStoresLoading: false,
 });
 
 const isCurrent = <Key>(lookup: LookupState<Key>, key: Key): boolean =>
@@ -201,5 +205,7 @@ export function postNeedReducer(state: PostNeedState, action: PostNeedAction): P
           : state;
     case 'reset':
       return resetForm(state);
+    default:
+      return addressStoreReducer(state, action);
   }
 }

@@ -122,6 +122,8 @@ export type PostNeedScreenFields = {
   mainCategoriesLookup: LookupState<null>;
   productsLookup: LookupState<ItemId>;
   specsLookup: LookupState<ItemId>;
+  /** The partner-store question, by the saved address it was asked for. */
+  storesLookup: LookupState<ItemId>;
 };
 
 export type PostNeedState = PostNeedForm & PostNeedScreenFields;

@@ -3,7 +3,19 @@ import { useSelector, useStore } from 'react-redux';
 import type { CancelTokenSource } from 'axios';
 import { BOTTOM_TABS_INDEX, ROUTE_COMPONENT_ID } from '../../../constants/routes';
 import { ports } from '../../../platform/ports';
-import { axiosGetUtils, CANCEL_REASONS, createCancelSource, isCancel } from '../../../services/api';
+import { GET_AVAILABLE_STORES, GET_ORGANISATION_ADDRESS, POST_GOODS } from '../../../constants/endpoints';
+import { STORE_NGO_PROFILE_KEY } from '../../../constants/config';
+import {
+  axiosGetUtils,
+  axiosPostUtils,
+  CANCEL_REASONS,
+  createCancelSource,
+  isCancel,
+} from '../../../services/api';
+import { getRequestFailureText } from '../../../services/api/failures';
+import { getDataFromAsycStore } from '../../../services/appUtils/storage';
+import { hideLoader, showLoader } from '../../account/components/AccountScreen/loader';
+import { createAddressStoreController, type AddressStoreController } from './addressStoreController';
 import { isEmptyObject } from '../../../services/appUtils/emptiness';
 import { hideModal } from '../../../services/appUtils/overlays';
 import { showBottomTab } from '../../../services/appUtils/tabBar';
@@ -17,7 +29,7 @@ import {
 import { myNeedsListAction, type RootState } from '../../../store';
 import type { MyNeedsReloadPayload, MyNeedsReloadState } from '../../../store/types';
 import { createPostNeedState } from './initialState';
-import { createPostNeedController, LATER_STEPS_NOT_BUILT, type LaterStepsHooks } from './postNeedController';
+import { createPostNeedController } from './postNeedController';
 import { postNeedReducer, type PostNeedAction } from './postNeedReducer';
 import { hidePostNeedPopover, showConfirmationPopover, showServerResponsePopover } from './popovers';
 import type { PostNeedState } from './types';
@@ -28,7 +40,7 @@ const sameRecord = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JS
  * The Post Need screen's life: its state and controller, the store's repost slice, the shared
  * patterns (connectivity, hardware back, keyboard and tab bar, shown and hidden) and its popovers.
  */
-export function usePostNeedScreen(componentId: string, laterSteps: LaterStepsHooks = LATER_STEPS_NOT_BUILT) {
+export function usePostNeedScreen(componentId: string) {
   const store = useStore<RootState>();
   const repost = useSelector((state: RootState) => state.MyNeedsReloadReducer);
   const latest = useRef<PostNeedState>(createPostNeedState());
@@ -55,6 +67,35 @@ export function usePostNeedScreen(componentId: string, laterSteps: LaterStepsHoo
     },
   });
 
+  const isOnline = () => net.controller.getSnapshot().isNetworkConnected;
+  const selectMyNeeds = () => selectHomeTab(BOTTOM_TABS_INDEX.MY_NEEDS);
+  const requestOptions = (params?: Record<string, unknown>) => ({
+    ...(params ? { params } : {}),
+    cancelToken: cancelSource.current?.token,
+  });
+  const laterRef = useRef<AddressStoreController | null>(null);
+  if (laterRef.current === null) {
+    laterRef.current = createAddressStoreController({
+      getState: () => latest.current,
+      dispatch,
+      isOnline,
+      isCancel,
+      getSavedAddresses: () => axiosGetUtils(GET_ORGANISATION_ADDRESS, requestOptions()).then((a) => a.data),
+      getStores: (body, params) =>
+        axiosPostUtils(GET_AVAILABLE_STORES, body, requestOptions(params)).then((a) => a.data),
+      postGoods: (body) => axiosPostUtils(POST_GOODS, body, requestOptions()).then((a) => a.data),
+      failureText: getRequestFailureText,
+      showLoader,
+      hideLoader,
+      readStoredProfile: () => getDataFromAsycStore(STORE_NGO_PROFILE_KEY),
+      share: (content, options) => ports.share.share(content, options),
+      isAndroid: ports.appInfo.device.kind === 'android',
+      sendMyNeeds,
+      selectMyNeeds,
+    });
+  }
+  const later = laterRef.current;
+
   if (controllerRef.current === null) {
     controllerRef.current = createPostNeedController({
       getState: () => latest.current,
@@ -65,13 +106,13 @@ export function usePostNeedScreen(componentId: string, laterSteps: LaterStepsHoo
           cancelToken: cancelSource.current?.token,
         }).then((answer) => answer.data),
       isCancel,
-      isOnline: () => net.controller.getSnapshot().isNetworkConnected,
+      isOnline,
       isSnackBarShown: () => net.controller.getSnapshot().showSnackBar,
       isRepostMode,
       dismissKeyboard: () => ports.keyboard.dismiss(),
       // The stepper is keyed by step: a new step's page starts at its top.
       scrollToTop: () => undefined,
-      selectMyNeeds: () => selectHomeTab(BOTTOM_TABS_INDEX.MY_NEEDS),
+      selectMyNeeds,
       sendMyNeeds,
       showConfirmation: (id) =>
         showConfirmationPopover(
@@ -80,7 +121,7 @@ export function usePostNeedScreen(componentId: string, laterSteps: LaterStepsHoo
           () => controllerRef.current?.modalCancelButtonHandler(),
         ),
       hidePopover: hidePostNeedPopover,
-      laterSteps,
+      laterSteps: later.hooks,
     });
   }
   const controller = controllerRef.current;
@@ -150,8 +191,9 @@ export function usePostNeedScreen(componentId: string, laterSteps: LaterStepsHoo
     if (serverResponse === null || !(shown || visible.current)) return;
     showServerResponsePopover(serverResponse, () => controller.handleServerResponseModal(), {
       failureTitle: latest.current.serverResponseText,
+      onShare: () => void later.shareIconClickedHandler(),
     });
-  }, [serverResponse, shown, controller]);
+  }, [serverResponse, shown, controller, later]);
 
   // While the post runs the hardware back is consumed and ignored.
   useTabRootBackHandler(componentId, () => latest.current.showApiPostLoader);
@@ -165,6 +207,7 @@ export function usePostNeedScreen(componentId: string, laterSteps: LaterStepsHoo
   return {
     state,
     controller,
+    later,
     net,
     isRepostMode: repost.isFromRepost === true,
     showBottomTabPadding: tabBarVisible && state.showBottomTabPadding,
