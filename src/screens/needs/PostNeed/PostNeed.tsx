@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { NavBar } from '../../../components/NavBar';
-import { SectionHeader } from '../../../components/SectionHeader';
 import { SnackBar } from '../../../components/SnackBar';
 import { Stepper } from '../../../components/Stepper';
 import { COLOR_CONSTANT } from '../../../constants/colors';
@@ -9,22 +8,25 @@ import { TAB_BAR_HEIGHT } from '../../../platform/navigation/render/TabBar';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { ports } from '../../../platform/ports';
 import { STEPPER_CONST } from './constants';
-import { getFormattedGoodsInfoProps } from './formatters';
+import { AddressAndStoreInfo } from './AddressAndStoreInfo/AddressAndStoreInfo';
+import {
+  getFormattedAddressAndStoreProps,
+  getFormattedDeliveryAddress,
+  getFormattedGoodsInfoProps,
+  getFormattedSummaryProps,
+} from './formatters';
+import { PostNeedSummary } from './PostNeedSummary/PostNeedSummary';
 import { GoodsInfo } from './GoodsInfo/GoodsInfo';
-import { ADDRESS_AND_STORE_INFO, POST_NEED_STRINGS } from './strings';
+import { POST_NEED_STRINGS } from './strings';
 import { usePostNeedScreen } from './usePostNeedScreen';
 
 export type PostNeedProps = ScreenProps & { isActiveTab?: boolean };
 
-// The address and summary steps come with the delivery address; until then they show their names.
-function StepNamePage({ title, testID }: { title: string; testID: string }) {
-  return <SectionHeader label={title} testID={testID} />;
-}
-
 /** The "+" tab: a need in three steps, goods first. */
 export function PostNeed({ componentId }: PostNeedProps) {
-  const { state, controller, net, isRepostMode, showBottomTabPadding, toggleKeyboardListener } =
+  const { state, controller, later, net, isRepostMode, showBottomTabPadding, toggleKeyboardListener } =
     usePostNeedScreen(componentId);
+  const deliveryAddress = getFormattedDeliveryAddress(state);
   const step = state.activeScreen;
   return (
     <View style={styles.screen} testID="postNeed">
@@ -56,12 +58,21 @@ export function PostNeed({ componentId }: PostNeedProps) {
           }
           step_2_content={
             step === STEPPER_CONST.TAB_1 ? (
-              <StepNamePage title={ADDRESS_AND_STORE_INFO.ADDRESS_INFO} testID="postNeed.addressStep" />
+              <AddressAndStoreInfo
+                {...getFormattedAddressAndStoreProps(state)}
+                addressModeErrorText={state.addressModeErrorText}
+                deliveryAddressValue={deliveryAddress.value}
+                deliveryAddressError={deliveryAddress.error}
+                isNetworkConnected={net.isNetworkConnected}
+                onInputChange={later.handleInputOnChange}
+                formattedAddressResponseData={later.formattedAddressResponseData}
+                testID="postNeed.addressStep"
+              />
             ) : null
           }
           step_3_content={
             step === STEPPER_CONST.TAB_2 ? (
-              <StepNamePage title={POST_NEED_STRINGS.SUBMIT} testID="postNeed.summaryStep" />
+              <PostNeedSummary {...getFormattedSummaryProps(state)} testID="postNeed.summaryStep" />
             ) : null
           }
           activeStep={step}

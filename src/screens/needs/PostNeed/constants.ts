@@ -34,3 +34,6 @@ export type TavrinStoreOptionStatus =
 
 export const ADDRESS_OPTIONS_ID = { USE_SAVED_ADDRESS: 1, ADD_NEW_ADDRESS: 2 } as const;
 export type AddressOptionId = (typeof ADDRESS_OPTIONS_ID)[keyof typeof ADDRESS_OPTIONS_ID];
+
+/** Placeholder cards while saved addresses or stores load. */
+export const ADDRESS_CARD_LOADER_CONSTANT = [1, 2, 3] as const;
