@@ -589,6 +589,98 @@ export const SHOT_STATES: ShotState[] = [
     },
   },
   {
+    name: 'post-need-address-stores',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.fillGoodsStep([RICE, BISCUITS]);
+      await app.store(72).waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'post-need-address-stores-bottom',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.fillGoodsStep([RICE, BISCUITS]);
+      await app.store(71).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'post-need-address-no-store',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.fillGoodsStep([BISCUITS]);
+      await app.store(72).waitFor({ state: 'visible' });
+      await app.savedAddress(13).click();
+      await app.address('noStore').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'post-need-new-address',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.fillGoodsStep([BISCUITS]);
+      await app.addressMode(2).click();
+      await app.newAddressField('nickname').fill('Camp');
+      await app.newAddressField('buildingNumber').fill('5');
+      await app.pickPlace('Koramangala');
+    },
+  },
+  {
+    name: 'post-need-select-address-error',
+    scenario: 'empty',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.fillGoodsStep([BISCUITS]);
+      await app.next();
+      await app.text('Please select delivery address').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'post-need-summary',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.fillGoodsStep([RICE, BISCUITS]);
+      await app.store(72).waitFor({ state: 'visible' });
+      await app.toSummary();
+    },
+  },
+  {
+    name: 'post-need-posted',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.fillGoodsStep([BISCUITS]);
+      await app.store(72).waitFor({ state: 'visible' });
+      await app.toSummary();
+      await app.post();
+      await app.popoverShown('postSuccess');
+    },
+  },
+  {
+    name: 'post-need-post-failed',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.fillGoodsStep([BISCUITS]);
+      await app.store(72).waitFor({ state: 'visible' });
+      await app.toSummary();
+      await standIn.failWith('/api/tavrin/post_goods/', 400, { error_code: [922] });
+      await app.post();
+      await app.popoverShown('postFailed');
+    },
+  },
+  {
+    name: 'post-need-share-sheet',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.fillGoodsStep([BISCUITS]);
+      await app.store(72).waitFor({ state: 'visible' });
+      await app.toSummary();
+      await app.post();
+      await app.popoverShown('postSuccess');
+      await app.byTestId('popover.share.button').click();
+      await app.shareSheet('message').waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'home-press-back-again',
     async reach(phone) {
       await homeTab('notifications')(phone);

@@ -191,4 +191,83 @@ export class PostNeedPage {
   popoverButton(id: string, which: 'confirm' | 'cancel'): Locator {
     return this.byTestId(`postNeed.${id}.${which}.button`);
   }
+
+  // The address and store step, the summary, the post and the share.
+
+  address(name: string): Locator {
+    return this.byTestId(`postNeed.addressStep.${name}`);
+  }
+
+  /** Fills the goods step with the items, a closing date and a description, and moves to step 2. */
+  async fillGoodsStep(
+    items: readonly ItemEntry[],
+    description = 'Groceries for the evening class',
+  ): Promise<void> {
+    for (const [index, entry] of items.entries()) {
+      await this.enterItem(entry, index === 0);
+      await this.addItem();
+    }
+    await this.pickClosingDate(5);
+    await this.typeDescription(description);
+    await this.next();
+    await waitForScreen(this.page, this.byTestId('postNeed.addressStep'), 'Post Need, the address step');
+  }
+
+  addressMode(id: 1 | 2): Locator {
+    return this.address(`mode.option.${id}`);
+  }
+
+  savedAddress(id: number): Locator {
+    return this.address(`savedAddress.option.${id}`);
+  }
+
+  store(id: number): Locator {
+    return this.address(`store.option.${id}`);
+  }
+
+  /** The stores listed, top to bottom, by their ids. */
+  async storeIds(): Promise<number[]> {
+    const ids = await this.page
+      .locator('[data-testid^="postNeed.addressStep.store.option."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    return ids.filter((id) => /\.option\.\d+$/.test(id)).map((id) => Number(id.split('.').pop()));
+  }
+
+  newAddressField(name: string): Locator {
+    return this.address(`newAddress.${name}.input`);
+  }
+
+  /** Searches a place in the new address form and picks the first suggestion. */
+  async pickPlace(text: string): Promise<void> {
+    await this.newAddressField('location').fill(text);
+    await this.address('newAddress.suggestion.0').click();
+    await this.page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="postNeed.addressStep.newAddress.city.input"]',
+          ) as HTMLInputElement | null
+        )?.value !== '',
+    );
+  }
+
+  summary(name: string): Locator {
+    return this.byTestId(`postNeed.summaryStep.${name}`);
+  }
+
+  async toSummary(): Promise<void> {
+    await this.next();
+    await waitForScreen(this.page, this.byTestId('postNeed.summaryStep'), 'Post Need, the summary');
+  }
+
+  /** "Post Need" on the summary; resolves with the post's answer. */
+  async post() {
+    const answer = this.page.waitForResponse((r) => new URL(r.url()).pathname === '/api/tavrin/post_goods/');
+    await this.next();
+    return answer;
+  }
+
+  shareSheet(name?: string): Locator {
+    return this.byTestId(name ? `shareSheet.${name}` : 'shareSheet');
+  }
 }

@@ -6,7 +6,7 @@ export const AddressAndStoreInfoStyles = StyleSheet.create({
   option: { paddingLeft: 15, marginTop: 20 },
   modeError: { paddingHorizontal: 15, marginTop: 8, fontSize: 12, color: COLOR_CONSTANT.DARK_PINK },
   stores: { marginTop: 10 },
-  selectStore: { paddingHorizontal: 15, marginTop: 10, fontSize: 14, color: COLOR_CONSTANT.STORM_GREY },
+  selectStore: { paddingHorizontal: 15, marginTop: 10, fontSize: 14, color: COLOR_CONSTANT.DARK_GRAY },
   noStore: { paddingHorizontal: 15, marginTop: 10, fontSize: 14, color: COLOR_CONSTANT.DARK_GRAY },
 });
 

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginBottom: 12,
   },
-  caption: { fontSize: 14, color: COLOR_CONSTANT.STORM_GREY },
+  caption: { fontSize: 14, color: COLOR_CONSTANT.DARK_GRAY },
   value: { fontSize: 16, color: COLOR_CONSTANT.BLACK, marginTop: 4 },
   name: { fontSize: 16, fontWeight: 'bold', color: COLOR_CONSTANT.BLACK },
 });
