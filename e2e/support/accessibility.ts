@@ -117,6 +117,13 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   'postNeed.cancelPost.text',
   'postNeed.loadDataError.confirm.button',
   'postNeed.loadDataError.text',
+  'postNeed.postFailed.confirm.button',
+  'postNeed.postFailed.text',
+  'postNeed.postSuccess.confirm.button',
+  'postNeed.postSuccess.text',
+  'postNeed.selectTavrinStore.cancel.button',
+  'postNeed.selectTavrinStore.confirm.button',
+  'postNeed.selectTavrinStore.text',
   // personDetails
   'personDetails.coordinatorEmail.input.label',
   'personDetails.coordinatorName.input.label',

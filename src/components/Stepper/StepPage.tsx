@@ -39,6 +39,8 @@ export function StepPage({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         bounces={false}
+        // A page of read-only text (the summary) still scrolls from the keyboard.
+        focusable
       >
         {content}
       </ScrollView>

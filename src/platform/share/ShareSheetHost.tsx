@@ -17,6 +17,7 @@ export function ShareSheetHost({ sheet }: ShareSheetHostProps) {
         style={StyleSheet.absoluteFill}
         onPress={sheet.dismiss}
         testID="shareSheet.backdrop"
+        accessibilityRole="button"
         accessibilityLabel={SHARE_SHEET_TEXT.CANCEL}
       />
       <View style={styles.sheet} role="dialog" aria-label={options.dialogTitle ?? content.title}>

@@ -111,23 +111,22 @@ export function createAddressStoreController(deps: AddressStoreDeps) {
       posting = true;
       dispatch({ type: 'postStarted' });
       deps.showLoader();
-      deps
-        .postGoods(constructDataToPost(state))
-        .then(
-          (body) => {
-            const goodsId = asRow(body)?.goods_id;
-            dispatch({ type: 'postSucceeded', needId: isId(goodsId) ? goodsId : null });
-          },
-          (failure: unknown) => {
-            const text = deps.failureText(failure);
-            if (text === null) dispatch({ type: 'postFailed', text: '' });
-            else dispatch({ type: 'postFailed', text });
-          },
-        )
-        .finally(() => {
-          posting = false;
-          deps.hideLoader();
-        });
+      // The loader goes before the outcome's popover shows, so the popover is never drawn under it.
+      const done = () => {
+        posting = false;
+        deps.hideLoader();
+      };
+      deps.postGoods(constructDataToPost(state)).then(
+        (body) => {
+          done();
+          const goodsId = asRow(body)?.goods_id;
+          dispatch({ type: 'postSucceeded', needId: isId(goodsId) ? goodsId : null });
+        },
+        (failure: unknown) => {
+          done();
+          dispatch({ type: 'postFailed', text: deps.failureText(failure) ?? '' });
+        },
+      );
     },
   };
 
