@@ -146,9 +146,11 @@ export class PostNeedPage {
     const { key, months } = await this.page.evaluate((days) => {
       const today = new Date();
       const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-      const pad = (n: number) => String(n).padStart(2, '0');
+      // No named helpers in here: the screenshot runner's transform would wrap them.
+      const month = String(date.getMonth() + 1).padStart(2, '0');
+      const day = String(date.getDate()).padStart(2, '0');
       return {
-        key: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+        key: `${date.getFullYear()}-${month}-${day}`,
         months: (date.getFullYear() - today.getFullYear()) * 12 + date.getMonth() - today.getMonth(),
       };
     }, offset);
