@@ -9,6 +9,7 @@ import { PushHub } from './push/hub';
 import { registerAccountRoutes } from './routes/account';
 import { registerContributionRoutes } from './routes/contributions';
 import { registerControlRoutes } from './routes/controls';
+import { registerEventRoutes } from './routes/events';
 import { registerGalleryRoutes } from './routes/gallery';
 import { registerLookupRoutes } from './routes/lookups';
 import { registerMapsRoutes } from './routes/maps';
@@ -111,6 +112,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   await registerOrganisationRoutes(service, context);
   await registerGalleryRoutes(service, context);
   await registerPostNeedRoutes(service, context);
+  await registerEventRoutes(service, context);
   registerPushRoutes(service, context);
   registerMediaRoutes(service, context);
   if (options.testMode) registerControlRoutes(service, context);

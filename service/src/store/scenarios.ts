@@ -13,7 +13,7 @@ export const SCENARIOS = {
     activity: true,
   },
   empty: {
-    description: 'The same accounts, with no contributions, needs, volunteers or notifications.',
+    description: 'The same accounts, with no contributions, needs, volunteers, notifications, pictures, events or reviews.',
     activity: false,
   },
   maintenance: {

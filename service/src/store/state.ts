@@ -1,7 +1,9 @@
 import { contributions } from '../../fixtures/contributions';
 import { notifications, volunteerRequests } from '../../fixtures/community';
 import { ORG_CATEGORIES, ORG_TYPES, mainItems } from '../../fixtures/lookups';
+import { organisationEvents, type EventRecord } from '../../fixtures/events';
 import { galleryImages } from '../../fixtures/gallery';
+import { organisationReviews, type ReviewRecord } from '../../fixtures/reviews';
 import { PRODUCTS, SPECS, UNITS } from '../../fixtures/items';
 import { needs } from '../../fixtures/needs';
 import { ORGANISATIONS, PEOPLE } from '../../fixtures/people';
@@ -58,6 +60,8 @@ export type ServiceState = {
   registrations: RegistrationRecord[];
   media: Map<string, MediaRecord>;
   gallery: GalleryImageRecord[];
+  events: EventRecord[];
+  reviews: ReviewRecord[];
 };
 
 export const DEFAULT_VERSION: VersionDetails = {
@@ -115,6 +119,8 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
     registrations: [],
     media: new Map(),
     gallery: shape.activity ? galleryImages(context) : [],
+    events: shape.activity ? organisationEvents(context) : [],
+    reviews: shape.activity ? organisationReviews(context) : [],
   };
   return state;
 }
