@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { FileChooser } from '../../../components/FileChooser';
 import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
 import { NavBar } from '../../../components/NavBar';
@@ -14,6 +14,8 @@ import { REQUEST_STATUS, requestData, requestErrorText } from '../../../services
 import { useBackHandler } from '../../../services/screenPatterns/useBackHandler';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import { AboutNgo } from '../AboutNgo';
+import { Events } from '../Events';
+import type { EventCardRecord } from '../Events/eventRecord';
 import { Gallery } from '../Gallery';
 import { NGO_PROFILE_TEST_ID as IDS } from './ids';
 import { NgoProfileStyles as styles } from './NgoProfileStyles';
@@ -33,8 +35,8 @@ const TABS = [
   { tab_Label: NGO_PROFILE.EVENTS, tab_id: TAB_CONSTANTS.TAB_2 },
 ];
 
-type HeldPages = { rows: readonly GalleryRow[] | null; next: string; loaded: boolean };
-const NOTHING_HELD: HeldPages = { rows: null, next: '', loaded: false };
+type HeldPages<Row = GalleryRow> = { rows: readonly Row[] | null; next: string; loaded: boolean };
+const NOTHING_HELD = { rows: null, next: '', loaded: false } as const;
 
 const EDIT_OPTIONS = {
   bottomTabs: { visible: false, drawBehind: true },
@@ -46,7 +48,7 @@ export function NgoProfile({ componentId, organisationId }: NgoProfileProps) {
   const [activeTab, setActiveTab] = useState<number>(TAB_CONSTANTS.TAB_0);
   const [exceptionHandler, setExceptionHandler] = useState(false);
   const [gallery, setGallery] = useState<HeldPages>(NOTHING_HELD);
-  const [events] = useState<HeldPages>(NOTHING_HELD);
+  const [events, setEvents] = useState<HeldPages<EventCardRecord>>(NOTHING_HELD);
   const onlineRef = useRef(true);
   const closeScreen = () => void ports.navigation.pop(componentId);
 
@@ -107,7 +109,7 @@ export function NgoProfile({ componentId, organisationId }: NgoProfileProps) {
     });
 
   const headerShown = profile !== undefined && !exceptionHandler;
-  const listTabSilent = (held: HeldPages) => (held.rows === null || held.rows.length === 0) && !held.loaded;
+  const listTabSilent = (held: HeldPages<unknown>) => (held.rows === null || held.rows.length === 0) && !held.loaded;
   const snackBarShown =
     connectivity.showSnackBar &&
     !exceptionHandler &&
@@ -132,9 +134,14 @@ export function NgoProfile({ componentId, organisationId }: NgoProfileProps) {
       );
     if (activeTab === TAB_CONSTANTS.TAB_2)
       return (
-        <View style={styles.events} testID={IDS.EVENTS}>
-          <Text>{ROUTE_CONSTANTS.EVENTS}</Text>
-        </View>
+        <Events
+          eventsResponseData={events.rows}
+          nextUrl={events.next}
+          isEventsDataLoaded={events.loaded}
+          organistaionId={organisationId ?? ''}
+          componentId={componentId}
+          setResponseDataForEvents={(rows, next) => setEvents({ rows, next, loaded: true })}
+        />
       );
     return (
       <AboutNgo

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { COLOR_CONSTANT } from '../../../constants/colors';
+import { FONT_FAMILIES } from '../../../constants/fonts';
+import type { DeviceKind } from '../../../constants/styles';
+import { TAB_BAR_SPACE, tabButtonBottomMargin } from '../NgoProfile/NgoProfileStyles';
+
+export const createEventsStyles = (kind: DeviceKind) =>
+  StyleSheet.create({
+    tab: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
+    list: { flex: 1, marginLeft: 15 },
+    addEvent: { marginLeft: 15, marginRight: 15, marginTop: 10, marginBottom: tabButtonBottomMargin(kind) },
+    noInternet: { marginBottom: TAB_BAR_SPACE },
+    placeholders: { paddingBottom: kind === 'android' ? TAB_BAR_SPACE : 0 },
+  });
+
+export const EventCardStyles = StyleSheet.create({
+  card: { paddingTop: 15, paddingRight: 15 },
+  title: { color: COLOR_CONSTANT.BLUE, fontFamily: FONT_FAMILIES.K2D_SEMI_BOLD, fontSize: 16 },
+  description: { color: COLOR_CONSTANT.BLACK, fontSize: 14, marginTop: 4 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 15 },
+  footerTexts: { flex: 1 },
+  grey: { color: COLOR_CONSTANT.DARK_GRAY, fontSize: 14 },
+  arrow: { width: 12, height: 12, marginLeft: 10 },
+  divider: { height: 1, backgroundColor: COLOR_CONSTANT.LIGHT_GREY },
+});
