@@ -1,0 +1,16 @@
+export const CREATE_EVENT = {
+  CREATE_EVENT: 'Create Event',
+  EVENT_NAME: 'Event Name',
+  VENUE: 'Venue',
+  START_DATE: 'Start Date',
+  END_DATE: 'End Date',
+  ABOUT_EVENT: 'About Event',
+  CANCEL_BUTTON: 'Cancel',
+  CREATE_BUTTON: 'Create',
+  BUTTON_TITLE: 'OK',
+  ERROR_POPOVER_TITLE: 'Oops...',
+  SUCCESS_POPOVER_TITLE: 'Event Registration successful',
+  SUCCESS_POPOVER_CONTENT: 'Thanks for registering your event here.',
+  CANCEL_POPOVER_TITLE: 'Cancel Event',
+  CANCEL_POPOVER_CONTENT: 'Are you sure that you want to cancel the event?',
+} as const;
