@@ -17,6 +17,7 @@ import { MyNeeds } from '../screens/needs/MyNeeds';
 import { PostNeed } from '../screens/needs/PostNeed';
 import { EditAboutNgo } from '../screens/profile/EditAboutNgo';
 import { EditNgoProfile } from '../screens/profile/EditNgoProfile';
+import { CreateEvent } from '../screens/profile/CreateEvent';
 import { EventDetail } from '../screens/profile/EventDetail';
 import { NgoProfile } from '../screens/profile/NgoProfile';
 import { SingleGalleryImage } from '../screens/profile/SingleGalleryImage';
@@ -48,4 +49,5 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.EDIT_ABOUT_NGO]: EditAboutNgo as ScreenComponent,
   [R.EDIT_NGO_PROFILE]: EditNgoProfile as ScreenComponent,
   [R.EVENT_DETAILS]: EventDetail as ScreenComponent,
+  [R.CREATE_EVENT]: CreateEvent as ScreenComponent,
 };

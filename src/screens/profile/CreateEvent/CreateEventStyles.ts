@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { COLOR_CONSTANT } from '../../../constants/colors';
+import type { DeviceKind } from '../../../constants/styles';
+import { TAB_BAR_SPACE } from '../NgoProfile/NgoProfileStyles';
+
+export const createCreateEventStyles = (kind: DeviceKind, tabBarShown: boolean) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
+    form: { paddingHorizontal: 15, paddingTop: 10 },
+    field: { marginBottom: 10 },
+    buttons: {
+      flexDirection: 'row',
+      marginHorizontal: 15,
+      marginBottom: 20 + (tabBarShown && kind === 'android' ? TAB_BAR_SPACE : 0),
+      marginTop: 10,
+    },
+    button: { flex: 1 },
+    gap: { width: 15 },
+  });
