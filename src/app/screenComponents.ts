@@ -20,6 +20,8 @@ import { EditNgoProfile } from '../screens/profile/EditNgoProfile';
 import { CreateEvent } from '../screens/profile/CreateEvent';
 import { EventDetail } from '../screens/profile/EventDetail';
 import { NgoProfile } from '../screens/profile/NgoProfile';
+import { ReviewDetail } from '../screens/profile/ReviewDetail';
+import { Reviews } from '../screens/profile/Reviews';
 import { SingleGalleryImage } from '../screens/profile/SingleGalleryImage';
 import { SplashScreen } from './SplashScreen';
 
@@ -50,4 +52,6 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.EDIT_NGO_PROFILE]: EditNgoProfile as ScreenComponent,
   [R.EVENT_DETAILS]: EventDetail as ScreenComponent,
   [R.CREATE_EVENT]: CreateEvent as ScreenComponent,
+  [R.REVIEWS]: Reviews as ScreenComponent,
+  [R.REVIEW_DETAIL]: ReviewDetail as ScreenComponent,
 };

@@ -1,0 +1,1 @@
+export const REVIEWS = { REVIEWS: 'Reviews', NO_REVIEWS: 'No Reviews Posted Yet' } as const;
