@@ -10,7 +10,9 @@ import {
 } from '../pages/registration/registrationPage';
 import { ContributionsPage, LIST_PATH, NAMES_PATH } from '../pages/contributions/contributionsPage';
 import { EditAboutPage, EditProfilePage } from '../pages/profile/profileEditors';
+import { EventsPage } from '../pages/profile/eventsPage';
 import { ProfilePage } from '../pages/profile/profilePage';
+import { ReviewsPage } from '../pages/profile/reviewsPage';
 import { ShellPage } from '../pages/shell';
 import { E2E_APP_URL } from '../support/settings';
 import { standIn } from '../support/standIn';
@@ -115,6 +117,27 @@ async function profileGallery(phone: ShotPhone): Promise<ProfilePage> {
   await profile.tab('Gallery').click();
   await profile.cell(0).waitFor({ state: 'visible' });
   return profile;
+}
+
+async function profileEvents(phone: ShotPhone): Promise<EventsPage> {
+  const profile = await profileScreen(phone);
+  await profile.tab('Events').click();
+  return new EventsPage(phone.page);
+}
+
+async function eventForm(phone: ShotPhone): Promise<EventsPage> {
+  const events = await profileEvents(phone);
+  await events.card(0).waitFor({ state: 'visible' });
+  await events.addEvent().click();
+  await events.field('create.button').waitFor({ state: 'visible' });
+  return events;
+}
+
+async function reviewsScreen(phone: ShotPhone): Promise<ReviewsPage> {
+  await home(phone);
+  const reviews = new ReviewsPage(phone.page);
+  await reviews.openFromMenu(1);
+  return reviews;
 }
 
 const UPLOAD_PICTURE = fileURLToPath(new URL('../fixtures/team-photo.png', import.meta.url));
@@ -860,6 +883,85 @@ export const SHOT_STATES: ShotState[] = [
         .getByTestId('overlay.popover')
         .getByText('Sorry for your inconvienience, please try after some time.')
         .waitFor({ state: 'visible' });
+    name: 'events-list',
+    async reach(phone) {
+      const events = await profileEvents(phone);
+      await events.card(0).waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'events-empty',
+    scenario: 'empty',
+    async reach(phone) {
+      const events = await profileEvents(phone);
+      await events.noData().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'event-detail-long',
+    async reach(phone) {
+      const events = await profileEvents(phone);
+      await events.card(2).waitFor({ state: 'visible' });
+      await events.card(2).click();
+      await events.detail().getByTestId('eventDetail.description').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'create-event',
+    async reach(phone) {
+      await eventForm(phone);
+    },
+  },
+  {
+    name: 'create-event-checks',
+    async reach(phone) {
+      const events = await eventForm(phone);
+      await events.fill({ name: '123', venue: 'Town Hall', about: 'Books' });
+      await events.field('create.button').click();
+      await events.form().getByText('Invalid Event Name').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'create-event-cancel-popover',
+    async reach(phone) {
+      const events = await eventForm(phone);
+      await events.field('cancel.button').click();
+      await events.popover().getByText('Cancel Event').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'create-event-success-popover',
+    async reach(phone) {
+      const events = await eventForm(phone);
+      await events.fill({ name: 'Book Fair', venue: 'Town Hall, Main Road', about: 'Books for the school library.' });
+      await events.pickDate('startDate', 1);
+      await events.pickDate('endDate', 2);
+      await events.field('create.button').click();
+      await events.popover().getByText('Event Registration successful').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'reviews-list',
+    async reach(phone) {
+      const reviews = await reviewsScreen(phone);
+      await reviews.card(0).waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'reviews-empty',
+    scenario: 'empty',
+    async reach(phone) {
+      const reviews = await reviewsScreen(phone);
+      await reviews.noData().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'review-detail-long',
+    async reach(phone) {
+      const reviews = await reviewsScreen(phone);
+      await reviews.card(1).waitFor({ state: 'visible' });
+      await reviews.card(1).click();
+      await reviews.detailReview().waitFor({ state: 'visible' });
     },
   },
 ];
