@@ -41,7 +41,7 @@ describe('Events and reviews in the built app', () => {
     await events.waitForCards();
     await expect.poll(() => events.cards().count()).toBe(10);
     await events.scrollToEnd();
-    await expect.poll(() => events.cards().count()).toBe(14);
+    await events.tab().getByTestId('events.card.314').waitFor({ state: 'attached' });
     const requests = await standIn.requestsWhere({ path: EVENTS_PATH, method: 'GET' });
     expect(requests.map((request) => request.query)).toEqual([
       { organisation: '1', is_app: 'true', format: 'json' },
@@ -122,13 +122,19 @@ describe('Events and reviews in the built app', () => {
     await reviews.waitForCards();
     await expect.poll(() => reviews.cards().count()).toBe(10);
     await reviews.scrollToEnd();
-    await expect.poll(() => reviews.cards().count()).toBe(20);
+    await reviews.root().getByTestId('reviews.card.520').waitFor({ state: 'attached' });
     await reviews.scrollToEnd();
-    await expect.poll(() => reviews.cards().count()).toBe(27);
+    await reviews.root().getByTestId('reviews.card.527').waitFor({ state: 'attached' });
+    expect((await standIn.requestsWhere({ path: REVIEWS_PATH, method: 'GET' })).map((r) => r.query.page)).toEqual([
+      undefined,
+      '2',
+      '3',
+    ]);
+    await reviews.scrollToTop();
     await reviews.openReview(0);
     expect(await reviews.root().getByTestId('reviewDetail.age').textContent()).toBe('Today');
     await reviews.back();
-    expect(await reviews.cards().count()).toBe(27);
+    await reviews.root().getByTestId('reviews.card.501').waitFor({ state: 'visible' });
     const firsts = await standIn.requestsWhere({ path: REVIEWS_PATH, method: 'GET' });
     expect(firsts[0]?.query).toEqual({ organisation: '1' });
   });

@@ -55,6 +55,17 @@ export class ReviewsPage {
       });
   }
 
+  async scrollToTop(): Promise<void> {
+    await this.root()
+      .getByTestId('reviews.list')
+      .evaluate((list) => {
+        const scroller = (list.querySelector(':scope > div') as HTMLElement | null) ?? list;
+        for (const el of [list as HTMLElement, scroller]) el.scrollTop = 0;
+        list.dispatchEvent(new Event('scroll'));
+      });
+    await this.card(0).waitFor({ state: 'visible' });
+  }
+
   async openReview(index: number): Promise<void> {
     await this.card(index).click();
     await waitForScreen(this.page, this.detailReview(), 'reviewDetail');
