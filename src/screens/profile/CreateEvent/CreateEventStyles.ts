@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import type { DeviceKind } from '../../../constants/styles';
-import { TAB_BAR_SPACE } from '../NgoProfile/NgoProfileStyles';
+import { tabButtonBottomMargin } from '../NgoProfile/NgoProfileStyles';
 
 export const createCreateEventStyles = (kind: DeviceKind, tabBarShown: boolean) =>
   StyleSheet.create({
@@ -11,7 +11,8 @@ export const createCreateEventStyles = (kind: DeviceKind, tabBarShown: boolean) 
     buttons: {
       flexDirection: 'row',
       marginHorizontal: 15,
-      marginBottom: 20 + (tabBarShown && kind === 'android' ? TAB_BAR_SPACE : 0),
+      // The tab bar is drawn over the screen's foot on both builds while it shows.
+      marginBottom: tabBarShown ? tabButtonBottomMargin(kind) : 20,
       marginTop: 10,
     },
     button: { flex: 1 },
