@@ -58,12 +58,12 @@ export class EventsPage {
   async pickDate(which: 'startDate' | 'endDate', offset: number): Promise<void> {
     await this.field(`${which}.press`).click();
     await this.page.getByTestId('datePicker.dialog').waitFor({ state: 'visible' });
-    const key = await this.page.evaluate((days) => {
-      const today = new Date();
-      const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-    }, offset);
+    // The browser runs in this machine's time zone, so the local day is the same here.
+    const today = new Date();
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    const key = [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
     const day = this.page.getByTestId(`datePicker.day.${key}`);
     for (let step = 0; step < 3 && !(await day.isVisible()); step += 1)
       await this.page.getByTestId('datePicker.nextMonth').click();
