@@ -883,6 +883,9 @@ export const SHOT_STATES: ShotState[] = [
         .getByTestId('overlay.popover')
         .getByText('Sorry for your inconvienience, please try after some time.')
         .waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'events-list',
     async reach(phone) {
       const events = await profileEvents(phone);
