@@ -11,6 +11,7 @@ import { registerContributionRoutes } from './routes/contributions';
 import { registerControlRoutes } from './routes/controls';
 import { registerEventRoutes } from './routes/events';
 import { registerGalleryRoutes } from './routes/gallery';
+import { registerFeedbackRoutes } from './routes/feedback';
 import { registerLookupRoutes } from './routes/lookups';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMediaRoutes } from './routes/media';
@@ -20,6 +21,7 @@ import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPostNeedRoutes } from './routes/postNeed';
 import { registerPushRoutes } from './routes/push';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerVolunteerRoutes } from './routes/volunteers';
 import { createState, type ServiceState } from './store/state';
 
 export type StandInOptions = {
@@ -113,6 +115,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   await registerGalleryRoutes(service, context);
   await registerPostNeedRoutes(service, context);
   await registerEventRoutes(service, context);
+  await registerVolunteerRoutes(service, context);
+  await registerFeedbackRoutes(service, context);
   registerPushRoutes(service, context);
   registerMediaRoutes(service, context);
   if (options.testMode) registerControlRoutes(service, context);

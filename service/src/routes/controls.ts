@@ -143,6 +143,16 @@ export function registerControlRoutes(app: FastifyInstance, context: StandInCont
     return { detail: 'Every sign-in token is now refused.' };
   });
 
+  // Changes an organisation as its coordinator would elsewhere (a renamed organisation, a removed logo).
+  app.post(at('organisation/'), async (request) => {
+    const body = asBody(request.body);
+    const org = context.state.organisations.find((entry) => entry.org_id === body.org_id);
+    if (!org) throw notFound();
+    if (body.org_name !== undefined) org.org_name = requireString(body, 'org_name');
+    if (body.org_logo !== undefined) org.org_logo = optionalString(body, 'org_logo');
+    return { org_id: org.org_id, org_name: org.org_name, org_logo: org.org_logo };
+  });
+
   app.get(at('registrations/'), async () => ({ registrations: context.state.registrations }));
   app.get(at('needs/'), async () => ({ needs: context.state.needs }));
 

@@ -6,6 +6,7 @@ import { galleryImages } from '../../fixtures/gallery';
 import { organisationReviews, type ReviewRecord } from '../../fixtures/reviews';
 import { PRODUCTS, SPECS, UNITS } from '../../fixtures/items';
 import { needs } from '../../fixtures/needs';
+import { applicantRequests, volunteerApplicants } from '../../fixtures/volunteers';
 import { ORGANISATIONS, PEOPLE } from '../../fixtures/people';
 import { PLACES } from '../../fixtures/places';
 import { ORG_ADDRESSES, PARTNER_STORES } from '../../fixtures/deliveryAddresses';
@@ -76,7 +77,7 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
     scenario,
     now: context.now,
     version: { ...DEFAULT_VERSION, ...shape.version },
-    users: PEOPLE.map((person) => ({
+    users: PEOPLE.map((person): UserRecord => ({
       user_id: person.user_id,
       first_name: person.first_name,
       last_name: person.last_name,
@@ -90,12 +91,12 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
       passwordHash: person.password ? seedHash(person.password) : '',
       inActiveInvolvement: person.inActiveInvolvement === true,
       devices: new Map(),
-    })),
+    })).concat(volunteerApplicants(context)),
     organisations: ORGANISATIONS.map((org) => ({
       ...org,
       org_type_ids: [...org.org_type_ids],
       address: { ...org.address },
-      org_logo: `${context.serviceUrl}/media/logos/${org.org_id}.svg`,
+      org_logo: 'org_logo' in org ? org.org_logo : `${context.serviceUrl}/media/logos/${org.org_id}.svg`,
     })),
     orgTypes: ORG_TYPES.map((row) => ({ ...row })),
     orgCategories: ORG_CATEGORIES.map((row) => ({ ...row })),
@@ -105,7 +106,7 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
     units: UNITS.map((row) => ({ ...row })),
     contributions: shape.activity ? contributions(context) : [],
     needs: shape.activity ? needs(context) : [],
-    volunteerRequests: shape.activity ? volunteerRequests(context) : [],
+    volunteerRequests: shape.activity ? [...volunteerRequests(context), ...applicantRequests(context)] : [],
     notifications: shape.activity ? notifications(context) : [],
     places: PLACES.map((row) => ({
       ...row,

@@ -26,7 +26,7 @@ export type UserRecord = {
   role: Role;
   org_id: number | null;
   user_profile_picture: string;
-  user_location: LocationRecord;
+  user_location: LocationRecord | null;
   /** scrypt hash with its salt; empty when the account has no password yet. */
   passwordHash: string;
   /** A volunteer busy with a delivery. */

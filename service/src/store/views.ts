@@ -12,7 +12,7 @@ function person(user: UserRecord | undefined): Record<string, unknown> | null {
     first_name: user.first_name,
     last_name: user.last_name,
     user_profile_picture: user.user_profile_picture,
-    user_location: { ...user.user_location },
+    user_location: user.user_location ? { ...user.user_location } : null,
     mobile: user.mobile,
     country_code: user.country_code,
     email: user.email,
