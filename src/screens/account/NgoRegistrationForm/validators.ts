@@ -1,7 +1,6 @@
 import type { PickerOption } from '../../../components/DropDownField';
 import {
   DESCRIPTION_CONSTRAINTS,
-  EMAIL_CONSTRAINTS,
   ERROR_WITH_NO_MSG,
   FLAT_NO_CONSTRAINTS,
   LOCALITY_CONSTRAINTS,
@@ -16,9 +15,7 @@ import { isEmpty } from '../../../services/appUtils/emptiness';
 import {
   isAboveMinCharLength,
   isBelowMaxCharLength,
-  validateEmail,
   validateEmoji,
-  validateName,
   validatePhone,
   type FieldCheckResult,
 } from '../../../services/appUtils/fieldChecks';
@@ -28,6 +25,7 @@ import {
   validatePincodeField,
   validateStreet,
 } from '../AddressForm/validators';
+import { validateEmailField, validateNameField } from '../../../services/appUtils/personFieldChecks';
 import { REGISTER_NGO_ID } from './ids';
 import type {
   NgoAddressErrors,
@@ -38,6 +36,7 @@ import type {
   PersonDetailsValues,
 } from './types';
 
+export { validateEmailField, validateNameField };
 export { validateFlatNo, validateLocality, validatePincodeField, validateStreet };
 
 const NO_ERROR = ERROR_TEXT.NO_ERROR;
@@ -55,15 +54,6 @@ export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return Number.NaN;
   return Number(value);
-}
-
-export function validateNameField(value: unknown): FieldCheckResult {
-  const name = text(value);
-  if (isEmpty(name)) return ERROR_WITH_NO_MSG;
-  if (validateEmoji(name)) return ERROR_TEXT.EMOJI;
-  if (!Number.isNaN(toNumber(name)) || !validateName(name)) return ERROR_TEXT.NAME;
-  if (!withinLength(name, USER_NAME_LENGTH.MIN, USER_NAME_LENGTH.MAX)) return ERROR_TEXT.NAME_WITH_CONSTRAINT;
-  return NO_ERROR;
 }
 
 export function validateRegistrationNumber(value: unknown): FieldCheckResult {
@@ -84,16 +74,6 @@ export function validateOrgType(list: readonly PickerOption[] | null | undefined
 
 export function validateRequired(value: unknown): FieldCheckResult {
   return isEmpty(value) ? ERROR_WITH_NO_MSG : NO_ERROR;
-}
-
-export function validateEmailField(value: unknown): FieldCheckResult {
-  const email = text(value);
-  if (isEmpty(email)) return ERROR_WITH_NO_MSG;
-  if (validateEmoji(email)) return ERROR_TEXT.EMAIL;
-  if (!withinLength(email, EMAIL_CONSTRAINTS.MIN_LENGTH, EMAIL_CONSTRAINTS.MAX_LENGTH))
-    return ERROR_TEXT.EMAIL_LENGTH_ERROR;
-  if (!validateEmail(email)) return ERROR_TEXT.EMAIL;
-  return NO_ERROR;
 }
 
 export function validatePhoneField(value: unknown): FieldCheckResult {
