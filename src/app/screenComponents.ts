@@ -11,8 +11,10 @@ import { SocialLoginScreen } from '../screens/account/SocialLoginScreen';
 import { VerifyMobileOrPhone } from '../screens/account/VerifyMobileOrPhone';
 import { VerifyOtp } from '../screens/account/VerifyOtp';
 import { Contributions } from '../screens/contributions/Contributions';
+import { AboutTavrin } from '../screens/menu/AboutTavrin';
 import { HamburgerMenu } from '../screens/menu/HamburgerMenu';
 import { Notifications } from '../screens/menu/Notifications';
+import { Support } from '../screens/menu/Support';
 import { MyNeeds } from '../screens/needs/MyNeeds';
 import { PostNeed } from '../screens/needs/PostNeed';
 import { EditAboutNgo } from '../screens/profile/EditAboutNgo';
@@ -54,4 +56,6 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.CREATE_EVENT]: CreateEvent as ScreenComponent,
   [R.REVIEWS]: Reviews as ScreenComponent,
   [R.REVIEW_DETAIL]: ReviewDetail as ScreenComponent,
+  [R.SUPPORT]: Support,
+  [R.ABOUT_TAVRIN]: AboutTavrin,
 };

@@ -11,3 +11,5 @@ export { ListRowSkeleton } from './ListRowSkeleton';
 export type { ListRowSkeletonProps } from './ListRowSkeleton';
 export { DetailSkeleton } from './DetailSkeleton';
 export type { DetailSkeletonProps } from './DetailSkeleton';
+export { VolunteerRowSkeleton } from './VolunteerRowSkeleton';
+export type { VolunteerRowSkeletonProps } from './VolunteerRowSkeleton';

@@ -1,0 +1,2 @@
+export { AboutTavrin } from './AboutTavrin';
+export { ABOUT_TAVRIN_STRINGS } from './strings';
