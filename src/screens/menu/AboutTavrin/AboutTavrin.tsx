@@ -38,7 +38,7 @@ export function AboutTavrin({ componentId }: ScreenProps) {
         </Text>
         <Text style={styles.paragraph}>{ABOUT_TAVRIN_STRINGS.TAVRIN_MISSION.CONTENT}</Text>
       </ScrollView>
-      {connectivity.showSnackBar ? <SnackBar {...toSnackBarProps(connectivity)} /> : null}
+      {connectivity.showSnackBar ? <SnackBar {...toSnackBarProps(connectivity, undefined, true)} /> : null}
     </View>
   );
 }

@@ -56,7 +56,7 @@ export function FaqBlock({ entry, onPress, onEmailPress }: FaqBlockProps) {
 const styles = StyleSheet.create({
   question: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   title: { flex: 1, fontSize: 16, color: COLOR_CONSTANT.BLACK, paddingRight: 12 },
-  icon: { width: 16, height: 16 },
+  icon: { width: 16, height: 16, tintColor: COLOR_CONSTANT.PRIMARY },
   answer: { fontSize: 14, lineHeight: 20, color: COLOR_CONSTANT.DARK_GRAY, paddingBottom: 14 },
   link: { color: COLOR_CONSTANT.PRIMARY, textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: COLOR_CONSTANT.PATTENS_BLUE },

@@ -143,7 +143,9 @@ export function Support({ componentId }: ScreenProps) {
           ))}
         </View>
       </ScrollView>
-      {connectivity.showSnackBar ? <SnackBar {...toSnackBarProps(connectivity)} /> : null}
+      {connectivity.showSnackBar ? (
+        <SnackBar {...toSnackBarProps(connectivity, undefined, tabBarVisible)} />
+      ) : null}
     </View>
   );
 }
