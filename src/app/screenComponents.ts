@@ -25,6 +25,7 @@ import { NgoProfile } from '../screens/profile/NgoProfile';
 import { ReviewDetail } from '../screens/profile/ReviewDetail';
 import { Reviews } from '../screens/profile/Reviews';
 import { SingleGalleryImage } from '../screens/profile/SingleGalleryImage';
+import { VolunteerVerification } from '../screens/volunteers/VolunteerVerification';
 import { SplashScreen } from './SplashScreen';
 
 const R = ROUTE_CONSTANTS;
@@ -58,4 +59,5 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.REVIEW_DETAIL]: ReviewDetail as ScreenComponent,
   [R.SUPPORT]: Support,
   [R.ABOUT_TAVRIN]: AboutTavrin,
+  [R.VOLUNTEER_VERIFICATION]: VolunteerVerification,
 };

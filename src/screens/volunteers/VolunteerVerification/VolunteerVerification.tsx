@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CancelTokenSource } from 'axios';
+import { NavBar } from '../../../components/NavBar';
+import { SnackBar } from '../../../components/SnackBar';
+import { TabView } from '../../../components/TabView';
+import { COLOR_CONSTANT } from '../../../constants/colors';
+import { NAV_BAR_ICON_OPTION, TAB_CONSTANTS } from '../../../constants/config';
+import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
+import { TAB_TITLE } from '../../../constants/strings';
+import { bottomTabSpace } from '../../../constants/styles';
+import { BUILD_SETTINGS } from '../../../platform/appInfo/settings';
+import { keyboard } from '../../../platform/keyboard';
+import { navigation } from '../../../platform/navigation';
+import type { ScreenProps } from '../../../platform/navigation/types';
+import { CANCEL_REASONS, createCancelSource } from '../../../services/api';
+import { showBottomTab } from '../../../services/appUtils/tabBar';
+import {
+  toSnackBarProps,
+  useConnectivityPattern,
+} from '../../../services/screenPatterns/useConnectivityPattern';
+import { useKeyboardTabBar } from '../../../services/screenPatterns/useScreenPatterns';
+import { VOLUNTEER_VERIFICATION_TEST_ID as IDS } from './ids';
+import type { VerificationDisplayRecord } from './types';
+import { useVerificationTab } from './useVerificationTab';
+import { VerificationTabPage } from './VerificationTabPage';
+
+const TABS = [
+  { tab_Label: TAB_TITLE.PENDING, tab_id: TAB_CONSTANTS.TAB_0 },
+  { tab_Label: TAB_TITLE.VERIFICATION_COMPLETED, tab_id: TAB_CONSTANTS.TAB_1 },
+];
+
+/** Pending and decided verification requests, each tab paged and searched by volunteer name. */
+export function VolunteerVerification({ componentId }: ScreenProps) {
+  const [activeTab, setActiveTab] = useState<number>(TAB_CONSTANTS.TAB_0);
+  const [exceptionHandler, setExceptionHandler] = useState(false);
+  const [enableKeyboardListener, setEnableKeyboardListener] = useState(true);
+  const activeRef = useRef(activeTab);
+  activeRef.current = activeTab;
+  const cancelSource = useRef<CancelTokenSource>(createCancelSource());
+  useEffect(() => {
+    const source = cancelSource.current;
+    return () => source.cancel(CANCEL_REASONS.UNMOUNTED);
+  }, []);
+
+  const onlineRef = useRef(true);
+  const tabs = [
+    useVerificationTab({
+      tab: TAB_CONSTANTS.TAB_0,
+      isOnline: () => onlineRef.current,
+      isActive: () => activeRef.current === TAB_CONSTANTS.TAB_0,
+      cancelToken: () => cancelSource.current.token,
+    }),
+    useVerificationTab({
+      tab: TAB_CONSTANTS.TAB_1,
+      isOnline: () => onlineRef.current,
+      isActive: () => activeRef.current === TAB_CONSTANTS.TAB_1,
+      cancelToken: () => cancelSource.current.token,
+    }),
+  ] as const;
+  const shown = tabs[activeTab === TAB_CONSTANTS.TAB_1 ? 1 : 0];
+
+  const connectivity = useConnectivityPattern({
+    onOffline: () => {
+      onlineRef.current = false;
+      const tab = tabs[activeRef.current === TAB_CONSTANTS.TAB_1 ? 1 : 0];
+      if (tab.list.rows.length === 0) setExceptionHandler(true);
+      tab.wentOffline();
+    },
+  });
+  onlineRef.current = connectivity.isNetworkConnected;
+  const tabBarVisible = useKeyboardTabBar(enableKeyboardListener);
+
+  // The Pending tab loads when the screen opens, once the connection is known.
+  const pending = tabs[0];
+  useEffect(() => {
+    void connectivity.controller.checkConnection().then((online) => {
+      onlineRef.current = online;
+      if (online) pending.list.load({ volName: null });
+      else setExceptionHandler(true);
+    });
+    // Once, at creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeTab = (index: number) => {
+    setActiveTab(index);
+    tabs[index === TAB_CONSTANTS.TAB_1 ? 1 : 0].loadIfUntouched();
+  };
+
+  // Retry loads the tab that is shown.
+  const retryOnClickHandler = () => {
+    if (!onlineRef.current) return;
+    setExceptionHandler(false);
+    shown.list.reload();
+  };
+
+  const isVerificationProcessDone = useCallback(
+    (decided: boolean) => {
+      void navigation.popTo(componentId);
+      if (!decided) return;
+      tabs[0].onRefresh(true);
+      tabs[1].onRefresh(true);
+    },
+    // The tabs' handlers read their state through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [componentId],
+  );
+
+  const renderVolunteerVerificationDetail = (volunteer: VerificationDisplayRecord) => {
+    if (connectivity.backOnline) connectivity.controller.hideSnackBar();
+    setEnableKeyboardListener(false);
+    if (!tabBarVisible) showBottomTab(true);
+    void navigation.push(componentId, {
+      kind: 'component',
+      id: ROUTE_COMPONENT_ID.VOLUNTEER_VERIFICATION_DETAIL,
+      name: ROUTE_CONSTANTS.VOLUNTEER_VERIFICATION_DETAIL,
+      params: {
+        volunteer,
+        isVerificationProcessDone,
+        toggleKeyboardListener: (enabled: boolean) => setEnableKeyboardListener(enabled),
+      },
+    });
+  };
+
+  const bottomMargin = tabBarVisible ? bottomTabSpace(BUILD_SETTINGS.deviceKind) : 0;
+  return (
+    <View style={styles.container} testID={IDS.SCREEN}>
+      <NavBar
+        title={TAB_TITLE.VERIFICATIONS}
+        navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
+        onBackButtonClick={() => {
+          keyboard.dismiss();
+          void navigation.pop(componentId);
+        }}
+      />
+      <TabView data={TABS} initialPage={activeTab} onChangeTab={onChangeTab}>
+        <VerificationTabPage
+          tab={{
+            ...shown,
+            onSuggestionClickHandler: (name) => {
+              keyboard.dismiss();
+              shown.onSuggestionClickHandler(name);
+            },
+            onSearchCloseBtnClick: () => {
+              keyboard.dismiss();
+              shown.onSearchCloseBtnClick();
+            },
+          }}
+          isOnline={connectivity.isNetworkConnected}
+          exceptionHandler={exceptionHandler}
+          bottomMargin={bottomMargin}
+          onRetry={retryOnClickHandler}
+          onOpen={renderVolunteerVerificationDetail}
+        />
+      </TabView>
+      {connectivity.showSnackBar && !exceptionHandler ? (
+        <SnackBar {...toSnackBarProps(connectivity, undefined, tabBarVisible)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
+});

@@ -1,0 +1,1 @@
+export { VolunteerVerification } from './VolunteerVerification';
