@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AboutPage, MenuPage, SupportPage } from './pages/menu/menuPages';
+import { AboutPage, MenuPage, SupportPage, VerificationPage } from './pages/menu/menuPages';
 import { ShellPage } from './pages/shell';
 import { usePhone } from './support/phone';
 import { standIn } from './support/standIn';
 
 const FEEDBACK_PATH = '/api/tavrin/feedback/';
+const VERIFICATIONS_PATH = '/api/tavrin/display_volunteer_verification/';
+const NAMES_PATH = '/api/tavrin/get_user_names/';
 const COORDINATOR = 'coordinator@tavrin.example';
 const TWO_LETTER_COORDINATOR = 'om.prakash@tavrin.example';
 
@@ -96,6 +98,85 @@ describe('menu tab in the built app', () => {
       await support.back();
       const again = await menu.openEntry('Support', new SupportPage(phone.page));
       expect(await again.faqAnswer(3).count()).toBe(0);
+    });
+  });
+
+  describe('verifications', () => {
+    const openVerifications = async () => {
+      await signInAndOpenMenu();
+      return menu.openEntry('Verifications', new VerificationPage(phone.page));
+    };
+
+    it('pages the pending requests to the end; the card of a volunteer without place reads ", "', async () => {
+      const verifications = await openVerifications();
+      await verifications.text('Lakshmi').waitFor({ state: 'visible' });
+      expect(await verifications.cards().count()).toBe(10);
+      const nextPage = phone.page.waitForResponse(
+        (r) => r.url().includes(`${VERIFICATIONS_PATH}?`) && r.url().includes('page=2'),
+      );
+      await verifications.text('Lakshmi').hover();
+      await phone.page.mouse.wheel(0, 5000);
+      await nextPage;
+      await verifications.text('Karthik').waitFor({ state: 'attached' });
+      await expect.poll(() => verifications.cards().count()).toBe(13);
+      const anjali = verifications.byTestId('volunteerVerification.card.7');
+      expect(await anjali.getByTestId('volunteerVerification.card.place').textContent()).toBe(', ');
+      const [first] = await standIn.requests(VERIFICATIONS_PATH);
+      expect(first?.query).toMatchObject({ is_checked: 'False' });
+      expect(first?.query).not.toHaveProperty('vol_name');
+    });
+
+    it('searches by a chosen suggestion, then closing the search shows every row again', async () => {
+      const verifications = await openVerifications();
+      await verifications.text('Lakshmi').waitFor({ state: 'visible' });
+      await verifications.searchField().fill('ani');
+      await verifications.suggestion('Anita Rao').waitFor({ state: 'visible' });
+      expect(
+        await verifications
+          .root()
+          .getByTestId(/^inProgressSearchBar\.suggestion\d$/)
+          .allTextContents(),
+      ).toEqual(['Anil Kapoor', 'Anita Rao', 'Anitha Shetty', 'Karthik Subramanian']);
+      const [names] = (await standIn.requests(NAMES_PATH)).slice(-1);
+      expect(names?.query).toMatchObject({ name: 'ani', user_type: '2', filter_type: '1' });
+      const filtered = phone.page.waitForResponse((r) => r.url().includes('vol_name=Anita'));
+      await verifications.suggestion('Anita Rao').click();
+      await filtered;
+      await expect.poll(() => verifications.cardNames()).toEqual(['Anita']);
+      await verifications.searchField().fill('zzz');
+      await verifications.noResults().waitFor({ state: 'visible' });
+      await verifications.byTestId('inProgressSearchBar.clear.button').click();
+      await expect.poll(() => verifications.cards().count()).toBe(10);
+      expect(await verifications.searchField().inputValue()).toBe('');
+    });
+
+    it('Completed: a failed first page shows the failure; Retry after offline loads the Completed tab', async () => {
+      const verifications = await openVerifications();
+      await verifications.text('Lakshmi').waitFor({ state: 'visible' });
+      await standIn.fail(VERIFICATIONS_PATH, 500);
+      await verifications.tab('Completed').click();
+      await verifications.failure().waitFor({ state: 'visible' });
+      await app.setOnline(false);
+      await verifications.retry().waitFor({ state: 'visible' });
+      await verifications.retry().click();
+      expect(await verifications.retry().isVisible()).toBe(true);
+      await app.setOnline(true);
+      const retried = phone.page.waitForResponse(
+        (r) => r.url().includes(VERIFICATIONS_PATH) && r.status() === 200,
+      );
+      await verifications.retry().click();
+      expect(new URL((await retried).url()).searchParams.get('is_checked')).toBe('True');
+      await verifications.text('Manoj').waitFor({ state: 'visible' });
+      await verifications.text('Rejected').first().waitFor({ state: 'visible' });
+      expect(await verifications.retry().count()).toBe(0);
+    });
+
+    it('an organisation without requests shows the no-data texts of both tabs', async () => {
+      await standIn.reset('empty');
+      const verifications = await openVerifications();
+      await verifications.text('No Verifications Pending.').waitFor({ state: 'visible' });
+      await verifications.tab('Completed').click();
+      await verifications.text('You have no Completed Verifications.').waitFor({ state: 'visible' });
     });
   });
 

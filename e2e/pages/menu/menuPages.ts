@@ -19,8 +19,10 @@ class MenuTabScreen {
     await this.root().waitFor({ state: 'visible' });
   }
 
-  back(): Promise<void> {
-    return this.byTestId('navBar.back.button').click();
+  /** The back arrow; resolves once this screen has gone. */
+  async back(): Promise<void> {
+    await this.byTestId('navBar.back.button').click();
+    await this.page.getByTestId(`screen.${this.rootTestId}`).waitFor({ state: 'detached' });
   }
 
   snackBarMessage(): Locator {
@@ -140,11 +142,15 @@ export class VerificationPage extends MenuTabScreen {
   }
 
   cards(): Locator {
-    return this.root().locator('[data-testid^="volunteerVerification.card."]');
+    return this.root().getByTestId(/^volunteerVerification\.card\.\d+$/);
   }
 
   cardNames(): Promise<string[]> {
     return this.byTestId('volunteerVerification.card.name').allTextContents();
+  }
+
+  failure(): Locator {
+    return this.byTestId('exceptionHandler').getByText('Somthing went wrong,', { exact: true });
   }
 
   retry(): Locator {
