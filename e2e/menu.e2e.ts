@@ -2,11 +2,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AboutPage, MenuPage, SupportPage, VerificationPage } from './pages/menu/menuPages';
 import { ShellPage } from './pages/shell';
 import { usePhone } from './support/phone';
+import { E2E_APP_URL } from './support/settings';
 import { standIn } from './support/standIn';
 
 const FEEDBACK_PATH = '/api/tavrin/feedback/';
 const VERIFICATIONS_PATH = '/api/tavrin/display_volunteer_verification/';
 const NAMES_PATH = '/api/tavrin/get_user_names/';
+const DEACTIVATE_PATH = '/api/tavrin/deactivate_fcm_token/';
+const DETAILS_PATH = '/api/tavrin/display_org_details/';
+const PROFILE_PATH = '/api/tavrin/get_user_authorization/';
 const COORDINATOR = 'coordinator@tavrin.example';
 const TWO_LETTER_COORDINATOR = 'om.prakash@tavrin.example';
 
@@ -27,6 +31,98 @@ describe('menu tab in the built app', () => {
     await app.signIn(username);
     await menu.open();
   };
+
+  describe('header and entries', () => {
+    it('shows the logo and name, every entry with its picture, and no Settings row', async () => {
+      await signInAndOpenMenu();
+      await expect.poll(() => menu.orgName().textContent()).toBe('Asha Seva Trust');
+      await menu.logo().waitFor({ state: 'visible' });
+      const titles = await menu
+        .root()
+        .getByTestId(/^hamburgerMenu\.entry\.\d+$/)
+        .allTextContents();
+      expect(titles).toEqual([
+        'My Volunteers',
+        'Verifications',
+        'Reviews',
+        'Support',
+        'About Tavrin',
+        'Sign Out',
+      ]);
+      expect(await menu.entryIcons().count()).toBe(6);
+      // With a logo on both sides the menu asks for nothing.
+      expect(await standIn.requests(`${DETAILS_PATH}1/`)).toEqual([]);
+    });
+
+    it('an organisation without a logo: the name changed on the service shows when the menu is shown again', async () => {
+      await signInAndOpenMenu(TWO_LETTER_COORDINATOR);
+      await expect.poll(() => menu.orgName().textContent()).toBe('Nanhi Kiran Society');
+      expect(await menu.logo().count()).toBe(0);
+      await standIn.call('organisation/', { org_id: 3, org_name: 'Nanhi Kiran Trust' });
+      await app.tab('notifications').click();
+      const fetched = phone.page.waitForResponse((r) => r.url().includes(`${DETAILS_PATH}3/`));
+      await menu.open();
+      expect((await fetched).status()).toBe(200);
+      await expect.poll(() => menu.orgName().textContent()).toBe('Nanhi Kiran Trust');
+      const stored = await phone.page.evaluate(() => window.localStorage.getItem('ngoProfileJSON'));
+      expect(JSON.parse(stored ?? '{}')).toMatchObject({
+        org_name: 'Nanhi Kiran Trust',
+        org_logo: '',
+        org_desc: expect.any(String),
+        coordinator_name: 'Om',
+      });
+      const [request] = (await standIn.requests(`${DETAILS_PATH}3/`)).slice(-1);
+      expect(request?.query).toMatchObject({ display: '2' });
+    });
+  });
+
+  describe('sign-out', () => {
+    const expectSignedOut = async () => {
+      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await expect.poll(() => phone.page.getByTestId('screen.postLoader').count()).toBe(0);
+      const keys = await phone.page.evaluate(() => Object.keys(window.localStorage));
+      expect(keys).not.toContain('fcmToken');
+      expect(keys).not.toContain('ngoProfileJSON');
+      expect(await app.tab('hamburgerMenu').count()).toBe(0);
+    };
+
+    it('deactivates the push token, clears the stored values and reaches the landing screen', async () => {
+      // Notifications allowed, so the device has a push token to give up.
+      await phone.context.grantPermissions(['notifications'], { origin: E2E_APP_URL });
+      await signInAndOpenMenu();
+      await expect.poll(() => app.pushToken()).not.toBeNull();
+      const ftoken = await app.pushToken();
+      await menu.entry('Sign Out').click();
+      await expectSignedOut();
+      const [deactivate] = await standIn.requests(DEACTIVATE_PATH);
+      expect(deactivate?.query).toMatchObject({ ftoken });
+      expect(deactivate?.status).toBe(200);
+      // The sign-in token went too: the next start asks for no profile.
+      const profiles = (await standIn.requests(PROFILE_PATH)).length;
+      await phone.page.reload();
+      await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      expect(await standIn.requests(PROFILE_PATH)).toHaveLength(profiles);
+    });
+
+    it.each([
+      ['a 500', 500],
+      ['a 401', 401],
+    ])('signs out once all the same when the deactivation answers %s', async (_name, status) => {
+      await signInAndOpenMenu();
+      await standIn.fail(DEACTIVATE_PATH, status);
+      await menu.entry('Sign Out').click();
+      await expectSignedOut();
+      expect(await app.visibleIds()).toEqual(['socialLoginScreen']);
+    });
+
+    it('signs out while offline', async () => {
+      await signInAndOpenMenu();
+      await app.setOnline(false);
+      await menu.entry('Sign Out').click();
+      await expectSignedOut();
+      expect(await standIn.requests(DEACTIVATE_PATH)).toEqual([]);
+    });
+  });
 
   describe('support', () => {
     it('sends the trimmed message with the locked coordinator values and goes back to the menu', async () => {

@@ -1,3 +1,4 @@
+import type { MenuImageName } from '../../../assets/menuImages';
 import { HAMBURGER_CONSTANTS } from '../../../constants/config';
 
 export const PAGE_TITLE = {
@@ -12,7 +13,7 @@ export const PAGE_TITLE = {
 
 export const HAMBURGER_MENU_VIEW_PROFILE = 'View Profile';
 
-export type HamburgerMenuEntry = { id: number; title: string; path: string };
+export type HamburgerMenuEntry = { id: number; title: string; path: MenuImageName };
 
 /** The menu's entries in the order shown; "Settings" has no entry. */
 export const HAMBURGER_MENU_TITLE: readonly HamburgerMenuEntry[] = [
