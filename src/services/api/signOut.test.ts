@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { installTestPorts } from '../../testSupport/ports';
 import { createSignOut, type SignOutDeps } from './signOut';
 
-function setUp(stored: string | null, answer: 'ok' | 'fail' | 'hang' = 'ok') {
+const unauthorized = () => Object.assign(new Error('401'), { response: { status: 401, data: {} } });
+
+function setUp(stored: string | null, answer: 'ok' | 'fail' | 'hang' | '401' = 'ok') {
   const device = installTestPorts();
   void device.secureStore.setItem('userProfileToken', 'tok-1');
   void device.keyValueStore.setItem('ngoProfileJSON', '{}');
@@ -14,6 +16,7 @@ function setUp(stored: string | null, answer: 'ok' | 'fail' | 'hang' = 'ok') {
     get: (address, options) => {
       steps.push(`get ${address} ${JSON.stringify(options.params)}`);
       if (answer === 'hang') return new Promise(() => undefined);
+      if (answer === '401') return Promise.reject(unauthorized());
       return answer === 'ok' ? Promise.resolve({}) : Promise.reject(new Error('500'));
     },
     showLoader: () => void steps.push('show loader'),
@@ -70,5 +73,32 @@ describe('sign-out', () => {
     expect(steps).toEqual(['landing']);
     await signOut({ deactivatePushToken: false });
     expect(steps).toEqual(['landing', 'landing']);
+  });
+
+  // The request helpers ask for their sign-out after a 401 answer, once the caller has seen it.
+  it('a 401 on the deactivation, asked after the menu sign-out is done: the landing is shown once', async () => {
+    const { deps, steps } = setUp('push-1', '401');
+    const signOut = createSignOut(deps);
+    await signOut({ deactivatePushToken: true });
+    await signOut({ deactivatePushToken: false });
+    expect(steps.filter((step) => step === 'landing')).toEqual(['landing']);
+    // A later 401, of a new sign-in, signs out again.
+    await signOut({ deactivatePushToken: false });
+    expect(steps.filter((step) => step === 'landing')).toEqual(['landing', 'landing']);
+  });
+
+  it('a 401 on the deactivation, asked while the token is still being removed: the landing is shown once', async () => {
+    const { deps, steps, device } = setUp('push-1', '401');
+    let release = () => undefined as void;
+    const removing = vi
+      .spyOn(device.secureStore, 'removeItem')
+      .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+    const signOut = createSignOut(deps);
+    const fromMenu = signOut({ deactivatePushToken: true });
+    await vi.waitFor(() => expect(removing).toHaveBeenCalled());
+    const after401 = signOut({ deactivatePushToken: false });
+    release();
+    await Promise.all([fromMenu, after401]);
+    expect(steps.filter((step) => step === 'landing')).toEqual(['landing']);
   });
 });

@@ -3,6 +3,9 @@ import { STORE_FCM_TOKEN_KEY, STORE_NGO_PROFILE_KEY } from '../../constants/conf
 import { DEACTIVATE_FCM_TOKEN } from '../../constants/endpoints';
 import { ports } from '../../platform/ports';
 import { removeUserProfile } from '../appUtils/storage';
+import { getFailureStatus } from './failures';
+
+const UNAUTHORIZED = 401;
 
 export type SignOutOptions = {
   /** The menu's sign-out asks the service to forget the push token first, behind the loader. */
@@ -30,13 +33,17 @@ export type SignOut = (options: SignOutOptions) => Promise<void>;
  */
 export function createSignOut(deps: SignOutDeps): SignOut {
   let running: Promise<void> | undefined;
+  // A 401 on the deactivation asks for the sign-out that is already under way; the request
+  // helpers ask for it after the answer, possibly once this one is done, so it is skipped once.
+  let deactivationRefused = false;
 
   async function deactivatePushToken(cancelToken: CancelToken | undefined) {
     const ftoken = await ports.keyValueStore.getItem(STORE_FCM_TOKEN_KEY).catch(() => null);
     try {
       await deps.get(DEACTIVATE_FCM_TOKEN, { params: ftoken ? { ftoken } : {}, cancelToken });
-    } catch {
+    } catch (failure) {
       // signed out here whatever the service says
+      if (getFailureStatus(failure) === UNAUTHORIZED) deactivationRefused = true;
     }
   }
 
@@ -56,6 +63,10 @@ export function createSignOut(deps: SignOutDeps): SignOut {
   }
 
   return (options) => {
+    if (!options.deactivatePushToken && deactivationRefused) {
+      deactivationRefused = false;
+      return running ?? Promise.resolve();
+    }
     running ??= run(options).finally(() => {
       running = undefined;
     });

@@ -1,15 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../../components/NavBar';
-import { SnackBar } from '../../../components/SnackBar';
+import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import { NAV_BAR_ICON_OPTION } from '../../../constants/config';
 import { CommonStyles } from '../../../constants/styles';
-import { navigation } from '../../../platform/navigation';
+import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import {
-  toSnackBarProps,
-  useConnectivityPattern,
-} from '../../../services/screenPatterns/useConnectivityPattern';
+import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import { ABOUT_TAVRIN_TEST_ID as IDS } from './ids';
 import { ABOUT_TAVRIN_STRINGS, THE_BEGINING_PARAGRAPHS } from './strings';
 
@@ -21,7 +18,7 @@ export function AboutTavrin({ componentId }: ScreenProps) {
       <NavBar
         title={ABOUT_TAVRIN_STRINGS.THE_BEGINING.TITLE}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
-        onBackButtonClick={() => void navigation.pop(componentId)}
+        onBackButtonClick={() => void ports.navigation.pop(componentId)}
       />
       <ScrollView bounces={false} contentContainerStyle={styles.content} testID={IDS.SCROLL}>
         {THE_BEGINING_PARAGRAPHS.map((paragraph) => (

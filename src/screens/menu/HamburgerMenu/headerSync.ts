@@ -1,4 +1,4 @@
-import type { NgoProfileRecord } from '../../../app/SplashScreen/ngoProfile';
+import type { NgoProfileRecord } from '../../../services/ngoProfile';
 
 /** The fields of the organisation's details that the stored profile takes over. */
 export const SYNCED_ORGANISATION_FIELDS = [

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CancelTokenSource } from 'axios';
-import type { NgoProfileRecord } from '../../../app/SplashScreen/ngoProfile';
+import type { NgoProfileRecord } from '../../../services/ngoProfile';
 import { STORE_NGO_PROFILE_KEY } from '../../../constants/config';
 import { ORGANISATION_DETAIL_ABOUT } from '../../../constants/endpoints';
 import { NGO_PROFILE_CONSTANT } from '../../../constants/ngoProfile';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { NavBar } from '../../../components/NavBar';
 import { SectionHeader } from '../../../components/SectionHeader';
-import { SnackBar } from '../../../components/SnackBar';
+import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { TextArea } from '../../../components/TextArea';
 import { TextInputField } from '../../../components/TextInputField';
 import { COLOR_CONSTANT } from '../../../constants/colors';
@@ -14,15 +14,10 @@ import {
   STORE_NGO_PROFILE_KEY,
 } from '../../../constants/config';
 import { CommonStyles } from '../../../constants/styles';
-import { keyboard } from '../../../platform/keyboard';
-import { linking } from '../../../platform/linking';
-import { navigation } from '../../../platform/navigation';
+import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { getDataFromAsycStore } from '../../../services/appUtils/storage';
-import {
-  toSnackBarProps,
-  useConnectivityPattern,
-} from '../../../services/screenPatterns/useConnectivityPattern';
+import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import { useKeyboardTabBar } from '../../../services/screenPatterns/useScreenPatterns';
 import { FaqBlock } from './FaqBlock';
 import { SUPPORT_ID, SUPPORT_TEST_ID as IDS, type SupportFieldId } from './ids';
@@ -56,7 +51,7 @@ export function Support({ componentId }: ScreenProps) {
   }, []);
 
   const send = useFeedbackSend({
-    onSent: () => showFeedbackSentPopover(() => void navigation.pop(componentId)),
+    onSent: () => showFeedbackSentPopover(() => void ports.navigation.pop(componentId)),
     onFailed: (text) => dispatch({ type: 'sendFailed', text }),
   });
 
@@ -64,7 +59,7 @@ export function Support({ componentId }: ScreenProps) {
     dispatch({ type: 'typed', id: id as SupportFieldId, text });
 
   const onSubmitButtonClickHandler = () => {
-    keyboard.dismiss();
+    ports.keyboard.dismiss();
     if (!connectivity.isNetworkConnected) return;
     const checked = validateFormOnSubmitButtonClick(form.values);
     dispatch({ type: 'checked', values: checked.values, errors: checked.errors });
@@ -77,8 +72,8 @@ export function Support({ componentId }: ScreenProps) {
         title={SUPPORT.TITLE}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
         onBackButtonClick={() => {
-          keyboard.dismiss();
-          void navigation.pop(componentId);
+          ports.keyboard.dismiss();
+          void ports.navigation.pop(componentId);
         }}
       />
       <ScrollView
@@ -135,10 +130,12 @@ export function Support({ componentId }: ScreenProps) {
               key={entry.id}
               entry={entry}
               onPress={(tapped) => {
-                keyboard.dismiss();
+                ports.keyboard.dismiss();
                 dispatch({ type: 'faqToggled', id: tapped.id });
               }}
-              onEmailPress={(address) => void linking.openURL(`${MAILTO}${address}`).catch(() => undefined)}
+              onEmailPress={(address) =>
+                void ports.linking.openURL(`${MAILTO}${address}`).catch(() => undefined)
+              }
             />
           ))}
         </View>

@@ -2,23 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CancelTokenSource } from 'axios';
 import { NavBar } from '../../../components/NavBar';
-import { SnackBar } from '../../../components/SnackBar';
+import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { TabView } from '../../../components/TabView';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import { NAV_BAR_ICON_OPTION, TAB_CONSTANTS } from '../../../constants/config';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { TAB_TITLE } from '../../../constants/strings';
 import { bottomTabSpace } from '../../../constants/styles';
-import { BUILD_SETTINGS } from '../../../platform/appInfo/settings';
-import { keyboard } from '../../../platform/keyboard';
-import { navigation } from '../../../platform/navigation';
+import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { CANCEL_REASONS, createCancelSource } from '../../../services/api';
 import { showBottomTab } from '../../../services/appUtils/tabBar';
-import {
-  toSnackBarProps,
-  useConnectivityPattern,
-} from '../../../services/screenPatterns/useConnectivityPattern';
+import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import { useKeyboardTabBar } from '../../../services/screenPatterns/useScreenPatterns';
 import { VOLUNTEER_VERIFICATION_TEST_ID as IDS } from './ids';
 import type { VerificationDisplayRecord } from './types';
@@ -97,7 +92,7 @@ export function VolunteerVerification({ componentId }: ScreenProps) {
 
   const isVerificationProcessDone = useCallback(
     (decided: boolean) => {
-      void navigation.popTo(componentId);
+      void ports.navigation.popTo(componentId);
       if (!decided) return;
       tabs[0].onRefresh(true);
       tabs[1].onRefresh(true);
@@ -111,7 +106,7 @@ export function VolunteerVerification({ componentId }: ScreenProps) {
     if (connectivity.backOnline) connectivity.controller.hideSnackBar();
     setEnableKeyboardListener(false);
     if (!tabBarVisible) showBottomTab(true);
-    void navigation.push(componentId, {
+    void ports.navigation.push(componentId, {
       kind: 'component',
       id: ROUTE_COMPONENT_ID.VOLUNTEER_VERIFICATION_DETAIL,
       name: ROUTE_CONSTANTS.VOLUNTEER_VERIFICATION_DETAIL,
@@ -123,15 +118,15 @@ export function VolunteerVerification({ componentId }: ScreenProps) {
     });
   };
 
-  const bottomMargin = tabBarVisible ? bottomTabSpace(BUILD_SETTINGS.deviceKind) : 0;
+  const bottomMargin = tabBarVisible ? bottomTabSpace(ports.appInfo.device.kind) : 0;
   return (
     <View style={styles.container} testID={IDS.SCREEN}>
       <NavBar
         title={TAB_TITLE.VERIFICATIONS}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
         onBackButtonClick={() => {
-          keyboard.dismiss();
-          void navigation.pop(componentId);
+          ports.keyboard.dismiss();
+          void ports.navigation.pop(componentId);
         }}
       />
       <TabView data={TABS} initialPage={activeTab} onChangeTab={onChangeTab}>
@@ -139,11 +134,11 @@ export function VolunteerVerification({ componentId }: ScreenProps) {
           tab={{
             ...shown,
             onSuggestionClickHandler: (name) => {
-              keyboard.dismiss();
+              ports.keyboard.dismiss();
               shown.onSuggestionClickHandler(name);
             },
             onSearchCloseBtnClick: () => {
-              keyboard.dismiss();
+              ports.keyboard.dismiss();
               shown.onSearchCloseBtnClick();
             },
           }}
