@@ -25,6 +25,14 @@ describe('menu tab in the built app', () => {
     menu = new MenuPage(phone.page);
   });
 
+  /** The snack bar is drawn above the home tab bar, not under it. */
+  const expectSnackBarAboveTabBar = async () => {
+    const bar = await phone.page.getByTestId('snackBar').boundingBox();
+    const tabBar = await app.tab('hamburgerMenu').boundingBox();
+    expect(bar).not.toBeNull();
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual((tabBar?.y ?? 0) + 1);
+  };
+
   const signInAndOpenMenu = async (username = COORDINATOR) => {
     await app.open();
     await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
@@ -175,6 +183,7 @@ describe('menu tab in the built app', () => {
       await expect.poll(() => phone.page.getByTestId('screen.postLoader').count()).toBe(0);
       await app.setOnline(false);
       await support.snackBarMessage().getByText('No internet connection').waitFor({ state: 'visible' });
+      await expectSnackBarAboveTabBar();
       const sent = (await standIn.requests(FEEDBACK_PATH)).length;
       await support.send();
       await app.setOnline(true);
@@ -285,6 +294,7 @@ describe('menu tab in the built app', () => {
       expect(await about.snackBarMessage().count()).toBe(0);
       await app.setOnline(false);
       await about.snackBarMessage().getByText('No internet connection').waitFor({ state: 'visible' });
+      await expectSnackBarAboveTabBar();
       await about.root().getByText('Tavrin Vision').waitFor({ state: 'visible' });
       await about.back();
       await menu.waitUntilShown();

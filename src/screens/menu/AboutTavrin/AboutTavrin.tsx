@@ -3,7 +3,7 @@ import { NavBar } from '../../../components/NavBar';
 import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import { NAV_BAR_ICON_OPTION } from '../../../constants/config';
-import { CommonStyles } from '../../../constants/styles';
+import { HOME_TAB_BAR_SPACE } from '../../../constants/styles';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
@@ -14,34 +14,37 @@ import { ABOUT_TAVRIN_STRINGS, THE_BEGINING_PARAGRAPHS } from './strings';
 export function AboutTavrin({ componentId }: ScreenProps) {
   const connectivity = useConnectivityPattern();
   return (
-    <View style={[styles.container, CommonStyles.BottomTabPadding]} testID={IDS.SCREEN}>
+    <View style={styles.container} testID={IDS.SCREEN}>
       <NavBar
         title={ABOUT_TAVRIN_STRINGS.THE_BEGINING.TITLE}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
         onBackButtonClick={() => void ports.navigation.pop(componentId)}
       />
-      <ScrollView bounces={false} contentContainerStyle={styles.content} testID={IDS.SCROLL}>
-        {THE_BEGINING_PARAGRAPHS.map((paragraph) => (
-          <Text key={paragraph} style={[styles.paragraph, styles.spaced]} testID={IDS.PARAGRAPH}>
-            {paragraph}
+      <View style={styles.body}>
+        <ScrollView bounces={false} contentContainerStyle={styles.content} testID={IDS.SCROLL}>
+          {THE_BEGINING_PARAGRAPHS.map((paragraph) => (
+            <Text key={paragraph} style={[styles.paragraph, styles.spaced]} testID={IDS.PARAGRAPH}>
+              {paragraph}
+            </Text>
+          ))}
+          <Text style={styles.title} testID={IDS.VISION_TITLE}>
+            {ABOUT_TAVRIN_STRINGS.TAVRIN_VISION.TITLE}
           </Text>
-        ))}
-        <Text style={styles.title} testID={IDS.VISION_TITLE}>
-          {ABOUT_TAVRIN_STRINGS.TAVRIN_VISION.TITLE}
-        </Text>
-        <Text style={[styles.paragraph, styles.spaced]}>{ABOUT_TAVRIN_STRINGS.TAVRIN_VISION.CONTENT}</Text>
-        <Text style={styles.title} testID={IDS.MISSION_TITLE}>
-          {ABOUT_TAVRIN_STRINGS.TAVRIN_MISSION.TITLE}
-        </Text>
-        <Text style={styles.paragraph}>{ABOUT_TAVRIN_STRINGS.TAVRIN_MISSION.CONTENT}</Text>
-      </ScrollView>
-      {connectivity.showSnackBar ? <SnackBar {...toSnackBarProps(connectivity, undefined, true)} /> : null}
+          <Text style={[styles.paragraph, styles.spaced]}>{ABOUT_TAVRIN_STRINGS.TAVRIN_VISION.CONTENT}</Text>
+          <Text style={styles.title} testID={IDS.MISSION_TITLE}>
+            {ABOUT_TAVRIN_STRINGS.TAVRIN_MISSION.TITLE}
+          </Text>
+          <Text style={styles.paragraph}>{ABOUT_TAVRIN_STRINGS.TAVRIN_MISSION.CONTENT}</Text>
+        </ScrollView>
+        {connectivity.showSnackBar ? <SnackBar {...toSnackBarProps(connectivity)} /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
+  container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE, paddingBottom: HOME_TAB_BAR_SPACE },
+  body: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 17, paddingBottom: 50 },
   paragraph: { fontSize: 16, lineHeight: 22, color: COLOR_CONSTANT.BLACK },
   spaced: { marginBottom: 16 },

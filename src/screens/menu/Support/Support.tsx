@@ -13,7 +13,7 @@ import {
   NAV_BAR_ICON_OPTION,
   STORE_NGO_PROFILE_KEY,
 } from '../../../constants/config';
-import { CommonStyles } from '../../../constants/styles';
+import { HOME_TAB_BAR_SPACE } from '../../../constants/styles';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { getDataFromAsycStore } from '../../../services/appUtils/storage';
@@ -67,7 +67,7 @@ export function Support({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={[styles.container, tabBarVisible && CommonStyles.BottomTabPadding]} testID={IDS.SCREEN}>
+    <View style={[styles.container, tabBarVisible && styles.clearOfTabBar]} testID={IDS.SCREEN}>
       <NavBar
         title={SUPPORT.TITLE}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
@@ -76,79 +76,81 @@ export function Support({ componentId }: ScreenProps) {
           void ports.navigation.pop(componentId);
         }}
       />
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS_TYPES.HANDLED}
-        keyboardDismissMode={KEYBOARD_DISMISS_MODE_ON_DRAG}
-        contentContainerStyle={styles.content}
-      >
-        <SectionHeader label={SUPPORT.GET_IN_TOUCH} />
-        <View style={styles.fields}>
-          <TextInputField
-            id={SUPPORT_ID.NAME_ID}
-            label={SUPPORT.NAME}
-            isMandatory
-            value={form.values.name}
-            errorText={form.errors.nameError}
-            disabled={form.disablenameField}
-            onChange={onInputChangeHandler}
-            testID={IDS.NAME}
-          />
-          <TextInputField
-            id={SUPPORT_ID.EMAIL_ID}
-            label={SUPPORT.EMAIL}
-            isMandatory
-            value={form.values.email}
-            errorText={form.errors.emailError}
-            disabled={form.disableEmailField}
-            onChange={onInputChangeHandler}
-            keyboardType="email-address"
-            testID={IDS.EMAIL}
-          />
-          <TextArea
-            id={SUPPORT_ID.MESSAGE_ID}
-            label={SUPPORT.MESSAGE}
-            isMandatory
-            multiline
-            numberOfLines={4}
-            value={form.values.message}
-            errorText={form.errors.messageError}
-            onChange={onInputChangeHandler}
-            testID={IDS.MESSAGE}
-          />
-          {form.errorMessage !== '' ? (
-            <Text style={styles.errorMessage} testID={IDS.ERROR_MESSAGE}>
-              {form.errorMessage}
-            </Text>
-          ) : null}
-          <AppButton title={SUPPORT.SEND_MESSAGE} onPress={onSubmitButtonClickHandler} testID={IDS.SEND} />
-        </View>
-        <SectionHeader label={SUPPORT.FAQ} />
-        <View style={styles.faq}>
-          {form.faqList.map((entry) => (
-            <FaqBlock
-              key={entry.id}
-              entry={entry}
-              onPress={(tapped) => {
-                ports.keyboard.dismiss();
-                dispatch({ type: 'faqToggled', id: tapped.id });
-              }}
-              onEmailPress={(address) =>
-                void ports.linking.openURL(`${MAILTO}${address}`).catch(() => undefined)
-              }
+      <View style={styles.body}>
+        <ScrollView
+          bounces={false}
+          keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS_TYPES.HANDLED}
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE_ON_DRAG}
+          contentContainerStyle={styles.content}
+        >
+          <SectionHeader label={SUPPORT.GET_IN_TOUCH} />
+          <View style={styles.fields}>
+            <TextInputField
+              id={SUPPORT_ID.NAME_ID}
+              label={SUPPORT.NAME}
+              isMandatory
+              value={form.values.name}
+              errorText={form.errors.nameError}
+              disabled={form.disablenameField}
+              onChange={onInputChangeHandler}
+              testID={IDS.NAME}
             />
-          ))}
-        </View>
-      </ScrollView>
-      {connectivity.showSnackBar ? (
-        <SnackBar {...toSnackBarProps(connectivity, undefined, tabBarVisible)} />
-      ) : null}
+            <TextInputField
+              id={SUPPORT_ID.EMAIL_ID}
+              label={SUPPORT.EMAIL}
+              isMandatory
+              value={form.values.email}
+              errorText={form.errors.emailError}
+              disabled={form.disableEmailField}
+              onChange={onInputChangeHandler}
+              keyboardType="email-address"
+              testID={IDS.EMAIL}
+            />
+            <TextArea
+              id={SUPPORT_ID.MESSAGE_ID}
+              label={SUPPORT.MESSAGE}
+              isMandatory
+              multiline
+              numberOfLines={4}
+              value={form.values.message}
+              errorText={form.errors.messageError}
+              onChange={onInputChangeHandler}
+              testID={IDS.MESSAGE}
+            />
+            {form.errorMessage !== '' ? (
+              <Text style={styles.errorMessage} testID={IDS.ERROR_MESSAGE}>
+                {form.errorMessage}
+              </Text>
+            ) : null}
+            <AppButton title={SUPPORT.SEND_MESSAGE} onPress={onSubmitButtonClickHandler} testID={IDS.SEND} />
+          </View>
+          <SectionHeader label={SUPPORT.FAQ} />
+          <View style={styles.faq}>
+            {form.faqList.map((entry) => (
+              <FaqBlock
+                key={entry.id}
+                entry={entry}
+                onPress={(tapped) => {
+                  ports.keyboard.dismiss();
+                  dispatch({ type: 'faqToggled', id: tapped.id });
+                }}
+                onEmailPress={(address) =>
+                  void ports.linking.openURL(`${MAILTO}${address}`).catch(() => undefined)
+                }
+              />
+            ))}
+          </View>
+        </ScrollView>
+        {connectivity.showSnackBar ? <SnackBar {...toSnackBarProps(connectivity)} /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
+  clearOfTabBar: { paddingBottom: HOME_TAB_BAR_SPACE },
+  body: { flex: 1 },
   content: { paddingBottom: 20 },
   fields: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, gap: 6 },
   errorMessage: { color: COLOR_CONSTANT.RED, textAlign: 'center', fontSize: 14, marginVertical: 6 },

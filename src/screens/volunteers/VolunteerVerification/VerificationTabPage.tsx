@@ -25,7 +25,6 @@ export type VerificationTabPageProps = {
   tab: VerificationTab;
   isOnline: boolean;
   exceptionHandler: boolean;
-  bottomMargin: number;
   onRetry: () => void;
   onOpen: (volunteer: VerificationDisplayRecord) => void;
 };
@@ -39,7 +38,6 @@ export function VerificationTabPage({
   tab,
   isOnline,
   exceptionHandler,
-  bottomMargin,
   onRetry,
   onOpen,
 }: VerificationTabPageProps) {
@@ -52,7 +50,7 @@ export function VerificationTabPage({
   const empty = checkForEmptyList({ isOnline, exceptionHandler, request: list.request, tab: tab.tab });
   return (
     <View style={styles.page}>
-      <View style={[styles.listArea, { marginBottom: bottomMargin }]}>
+      <View style={styles.listArea}>
         {search.hidden ? null : (
           <FlatList<VerificationDisplayRecord>
             testID={IDS.LIST}

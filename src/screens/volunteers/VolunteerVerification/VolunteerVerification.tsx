@@ -8,7 +8,7 @@ import { COLOR_CONSTANT } from '../../../constants/colors';
 import { NAV_BAR_ICON_OPTION, TAB_CONSTANTS } from '../../../constants/config';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { TAB_TITLE } from '../../../constants/strings';
-import { bottomTabSpace } from '../../../constants/styles';
+import { HOME_TAB_BAR_SPACE } from '../../../constants/styles';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { CANCEL_REASONS, createCancelSource } from '../../../services/api';
@@ -118,9 +118,8 @@ export function VolunteerVerification({ componentId }: ScreenProps) {
     });
   };
 
-  const bottomMargin = tabBarVisible ? bottomTabSpace(ports.appInfo.device.kind) : 0;
   return (
-    <View style={styles.container} testID={IDS.SCREEN}>
+    <View style={[styles.container, tabBarVisible && styles.clearOfTabBar]} testID={IDS.SCREEN}>
       <NavBar
         title={TAB_TITLE.VERIFICATIONS}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
@@ -129,33 +128,36 @@ export function VolunteerVerification({ componentId }: ScreenProps) {
           void ports.navigation.pop(componentId);
         }}
       />
-      <TabView data={TABS} initialPage={activeTab} onChangeTab={onChangeTab}>
-        <VerificationTabPage
-          tab={{
-            ...shown,
-            onSuggestionClickHandler: (name) => {
-              ports.keyboard.dismiss();
-              shown.onSuggestionClickHandler(name);
-            },
-            onSearchCloseBtnClick: () => {
-              ports.keyboard.dismiss();
-              shown.onSearchCloseBtnClick();
-            },
-          }}
-          isOnline={connectivity.isNetworkConnected}
-          exceptionHandler={exceptionHandler}
-          bottomMargin={bottomMargin}
-          onRetry={retryOnClickHandler}
-          onOpen={renderVolunteerVerificationDetail}
-        />
-      </TabView>
-      {connectivity.showSnackBar && !exceptionHandler ? (
-        <SnackBar {...toSnackBarProps(connectivity, undefined, tabBarVisible)} />
-      ) : null}
+      <View style={styles.body}>
+        <TabView data={TABS} initialPage={activeTab} onChangeTab={onChangeTab}>
+          <VerificationTabPage
+            tab={{
+              ...shown,
+              onSuggestionClickHandler: (name) => {
+                ports.keyboard.dismiss();
+                shown.onSuggestionClickHandler(name);
+              },
+              onSearchCloseBtnClick: () => {
+                ports.keyboard.dismiss();
+                shown.onSearchCloseBtnClick();
+              },
+            }}
+            isOnline={connectivity.isNetworkConnected}
+            exceptionHandler={exceptionHandler}
+            onRetry={retryOnClickHandler}
+            onOpen={renderVolunteerVerificationDetail}
+          />
+        </TabView>
+        {connectivity.showSnackBar && !exceptionHandler ? (
+          <SnackBar {...toSnackBarProps(connectivity)} />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
+  clearOfTabBar: { paddingBottom: HOME_TAB_BAR_SPACE },
+  body: { flex: 1 },
 });
