@@ -87,7 +87,7 @@ describe('menu tab in the built app', () => {
   describe('sign-out', () => {
     const expectSignedOut = async () => {
       await app.screen('socialLoginScreen').waitFor({ state: 'visible' });
-      await expect.poll(() => phone.page.getByTestId('screen.postLoader').count()).toBe(0);
+      await expect.poll(() => phone.page.getByTestId('overlay.postLoader').count()).toBe(0);
       const keys = await phone.page.evaluate(() => Object.keys(window.localStorage));
       expect(keys).not.toContain('fcmToken');
       expect(keys).not.toContain('ngoProfileJSON');
@@ -180,7 +180,7 @@ describe('menu tab in the built app', () => {
       await support.send();
       await support.errorMessage().getByText('Something went wrong.').waitFor({ state: 'visible' });
       expect(await support.messageField().inputValue()).toBe('A message long enough.');
-      await expect.poll(() => phone.page.getByTestId('screen.postLoader').count()).toBe(0);
+      await expect.poll(() => phone.page.getByTestId('overlay.postLoader').count()).toBe(0);
       await app.setOnline(false);
       await support.snackBarMessage().getByText('No internet connection').waitFor({ state: 'visible' });
       await expectSnackBarAboveTabBar();

@@ -13,6 +13,7 @@ import { EditAboutPage, EditProfilePage } from '../pages/profile/profileEditors'
 import { EventsPage } from '../pages/profile/eventsPage';
 import { ProfilePage } from '../pages/profile/profilePage';
 import { ReviewsPage } from '../pages/profile/reviewsPage';
+import { AboutPage, MenuPage, SupportPage, VerificationPage } from '../pages/menu/menuPages';
 import { ShellPage } from '../pages/shell';
 import { E2E_APP_URL } from '../support/settings';
 import { standIn } from '../support/standIn';
@@ -158,6 +159,31 @@ async function profileEditor(phone: ShotPhone): Promise<EditProfilePage> {
   const editor = new EditProfilePage(phone.page);
   await editor.waitForScreen();
   return editor;
+/** The menu tab, signed in as `username`. */
+async function menuTab(
+  phone: ShotPhone,
+  username = COORDINATOR,
+): Promise<{ shell: ShellPage; menu: MenuPage }> {
+  const shell = new ShellPage(phone.page, phone.context);
+  await shell.open();
+  await shell.screen('socialLoginScreen').waitFor({ state: 'visible' });
+  await shell.signIn(username);
+  const menu = new MenuPage(phone.page);
+  await menu.open();
+  await menu.orgName().getByText(/\S/).waitFor({ state: 'visible' });
+  return { shell, menu };
+}
+
+async function verifications(phone: ShotPhone): Promise<VerificationPage> {
+  const { menu } = await menuTab(phone);
+  const page = await menu.openEntry('Verifications', new VerificationPage(phone.page));
+  await page.text('Lakshmi').waitFor({ state: 'visible' });
+  return page;
+}
+
+async function support(phone: ShotPhone, username = COORDINATOR): Promise<SupportPage> {
+  const { menu } = await menuTab(phone, username);
+  return menu.openEntry('Support', new SupportPage(phone.page));
 }
 
 const withVersion =
@@ -883,6 +909,106 @@ export const SHOT_STATES: ShotState[] = [
         .getByTestId('overlay.popover')
         .getByText('Sorry for your inconvienience, please try after some time.')
         .waitFor({ state: 'visible' });
+    name: 'menu-without-logo',
+    async reach(phone) {
+      await menuTab(phone, 'om.prakash@tavrin.example');
+    },
+  },
+  {
+    name: 'menu-sign-out-loader',
+    async reach(phone) {
+      const { menu } = await menuTab(phone);
+      await standIn.call('delay/', { path: '/api/tavrin/deactivate_fcm_token/', ms: HELD_MS });
+      await menu.entry('Sign Out').click();
+      await phone.page.getByTestId('overlay.postLoader').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'verifications-loading',
+    async reach(phone) {
+      const { menu } = await menuTab(phone);
+      await standIn.call('delay/', { path: '/api/tavrin/display_volunteer_verification/', ms: HELD_MS });
+      const page = await menu.openEntry('Verifications', new VerificationPage(phone.page));
+      await page.byTestId('volunteerVerification.skeleton').waitFor({ state: 'visible' });
+    },
+  },
+  { name: 'verifications-pending', reach: (phone) => verifications(phone).then(() => undefined) },
+  {
+    name: 'verifications-completed',
+    async reach(phone) {
+      const page = await verifications(phone);
+      await page.tab('Completed').click();
+      await page.text('Manoj').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'verifications-suggestions',
+    async reach(phone) {
+      const page = await verifications(phone);
+      await page.searchField().fill('ani');
+      await page.suggestion('Anita Rao').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'verifications-no-results',
+    async reach(phone) {
+      const page = await verifications(phone);
+      await page.searchField().fill('zzz');
+      await page.noResults().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'verifications-offline-retry',
+    async reach(phone) {
+      const { menu } = await menuTab(phone);
+      await standIn.fail('/api/tavrin/display_volunteer_verification/', 500);
+      const page = await menu.openEntry('Verifications', new VerificationPage(phone.page));
+      await page.failure().waitFor({ state: 'visible' });
+      await phone.context.setOffline(true);
+      await page.retry().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'verifications-empty',
+    scenario: 'empty',
+    async reach(phone) {
+      const { menu } = await menuTab(phone);
+      const page = await menu.openEntry('Verifications', new VerificationPage(phone.page));
+      await page.text('No Verifications Pending.').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'support',
+    async reach(phone) {
+      const page = await support(phone);
+      await page.faq(3).click();
+      await page.faqAnswer(3).waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'support-errors',
+    async reach(phone) {
+      const page = await support(phone, 'om.prakash@tavrin.example');
+      await page.send();
+      await page.root().getByText('Name should be 3 to 50 characters.').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'support-sent',
+    async reach(phone) {
+      const page = await support(phone);
+      await page.messageField().fill('Please add a way to print receipts.');
+      await page.send();
+      await page.sentPopover().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'about-offline',
+    async reach(phone) {
+      const { menu } = await menuTab(phone);
+      const page = await menu.openEntry('About Tavrin', new AboutPage(phone.page));
+      await phone.context.setOffline(true);
+      await page.snackBarMessage().waitFor({ state: 'visible' });
     },
   },
   {
