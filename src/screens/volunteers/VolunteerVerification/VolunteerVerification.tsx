@@ -90,15 +90,16 @@ export function VolunteerVerification({ componentId }: ScreenProps) {
     shown.list.reload();
   };
 
+  // The detail keeps the callback it was given; it reaches the tabs as they are when it is called.
+  const latestTabs = useRef(tabs);
+  latestTabs.current = tabs;
   const isVerificationProcessDone = useCallback(
     (decided: boolean) => {
       void ports.navigation.popTo(componentId);
       if (!decided) return;
-      tabs[0].onRefresh(true);
-      tabs[1].onRefresh(true);
+      latestTabs.current[0].onRefresh(true);
+      latestTabs.current[1].onRefresh(true);
     },
-    // The tabs' handlers read their state through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [componentId],
   );
 
