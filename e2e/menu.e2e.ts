@@ -25,12 +25,14 @@ describe('menu tab in the built app', () => {
     menu = new MenuPage(phone.page);
   });
 
-  /** The snack bar is drawn above the home tab bar, not under it. */
+  /** The snack bar is drawn above the home tab bar, not under it, once the screen has come to rest. */
   const expectSnackBarAboveTabBar = async () => {
-    const bar = await phone.page.getByTestId('snackBar').boundingBox();
     const tabBar = await app.tab('hamburgerMenu').boundingBox();
-    expect(bar).not.toBeNull();
-    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeLessThanOrEqual((tabBar?.y ?? 0) + 1);
+    const barBottom = async () => {
+      const bar = await phone.page.getByTestId('snackBar').boundingBox();
+      return bar ? bar.y + bar.height : Number.POSITIVE_INFINITY;
+    };
+    await expect.poll(barBottom).toBeLessThanOrEqual((tabBar?.y ?? 0) + 1);
   };
 
   const signInAndOpenMenu = async (username = COORDINATOR) => {
@@ -60,6 +62,11 @@ describe('menu tab in the built app', () => {
       expect(await menu.entryIcons().count()).toBe(6);
       // With a logo on both sides the menu asks for nothing.
       expect(await standIn.requests(`${DETAILS_PATH}1/`)).toEqual([]);
+      await menu.header().click();
+      await app.screen('ngoProfile').waitFor({ state: 'visible' });
+      expect(await app.visibleIds()).toEqual(['ngoProfile']);
+      await app.tab('hamburgerMenu').click();
+      await menu.waitUntilShown();
     });
 
     it('an organisation without a logo: the name changed on the service shows when the menu is shown again', async () => {
