@@ -153,6 +153,13 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   // stepper
   'stepper.next.button',
   'stepper.previous.button',
+  // support
+  'support.email.input',
+  'support.email.input.label',
+  'support.message.input.label',
+  'support.name.input',
+  'support.name.input.label',
+  'support.sendMessage.button',
   // verifyMobileOrPhone
   'verifyMobileOrPhone.emailOrMobile.input.label',
   'verifyMobileOrPhone.validate.button',
@@ -161,6 +168,8 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   'verifyOtp.otpMessage',
   'verifyOtp.resend.link',
   'verifyOtp.validate.button',
+  // volunteerVerification (the decision's green)
+  'volunteerVerification.card.status',
 ];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { waitForScreen } from '../../support/screens';
 
 /** A screen of the menu tab, found by the testID of its root view. */
 class MenuTabScreen {
@@ -15,8 +16,8 @@ class MenuTabScreen {
     return this.root().getByTestId(testId);
   }
 
-  async waitUntilShown(): Promise<void> {
-    await this.root().waitFor({ state: 'visible' });
+  waitUntilShown(): Promise<void> {
+    return waitForScreen(this.page, this.root(), `screen ${this.rootTestId}`);
   }
 
   /** The back arrow; resolves once this screen has gone. */

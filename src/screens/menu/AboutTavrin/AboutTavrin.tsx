@@ -21,7 +21,13 @@ export function AboutTavrin({ componentId }: ScreenProps) {
         onBackButtonClick={() => void ports.navigation.pop(componentId)}
       />
       <View style={styles.body}>
-        <ScrollView bounces={false} contentContainerStyle={styles.content} testID={IDS.SCROLL}>
+        <ScrollView
+          bounces={false}
+          // The page is read by scrolling; the keyboard reaches it too.
+          focusable
+          contentContainerStyle={styles.content}
+          testID={IDS.SCROLL}
+        >
           {THE_BEGINING_PARAGRAPHS.map((paragraph) => (
             <Text key={paragraph} style={[styles.paragraph, styles.spaced]} testID={IDS.PARAGRAPH}>
               {paragraph}

@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, borderRadius: 24, backgroundColor: COLOR_CONSTANT.LIGHT_GREY },
   textColumn: { flex: 1, paddingRight: 8 },
   name: { fontSize: 16, color: COLOR_CONSTANT.BLACK, fontWeight: '500' },
-  place: { fontSize: 13, color: COLOR_CONSTANT.STORM_GREY, marginTop: 4 },
+  place: { fontSize: 13, color: COLOR_CONSTANT.DARK_GRAY, marginTop: 4 },
   end: { alignItems: 'center', justifyContent: 'center' },
-  age: { fontSize: 12, color: COLOR_CONSTANT.STORM_GREY },
+  age: { fontSize: 12, color: COLOR_CONSTANT.DARK_GRAY },
   arrow: { width: 16, height: 16, marginTop: 2 },
   statusLine: {
     flexDirection: 'row',
