@@ -1,6 +1,8 @@
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AboutPage, MenuPage, SupportPage, VerificationPage } from './pages/menu/menuPages';
 import { ShellPage } from './pages/shell';
+import { expectCoveringLayer } from './support/layout';
 import { usePhone } from './support/phone';
 import { E2E_APP_URL } from './support/settings';
 import { standIn } from './support/standIn';
@@ -26,10 +28,10 @@ describe('menu tab in the built app', () => {
   });
 
   /** The snack bar is drawn above the home tab bar, not under it, once the screen has come to rest. */
-  const expectSnackBarAboveTabBar = async () => {
+  const expectSnackBarAboveTabBar = async (screen: { root(): Locator }) => {
     const tabBar = await app.tab('hamburgerMenu').boundingBox();
     const barBottom = async () => {
-      const bar = await phone.page.getByTestId('snackBar').boundingBox();
+      const bar = await screen.root().getByTestId('snackBar').boundingBox();
       return bar ? bar.y + bar.height : Number.POSITIVE_INFINITY;
     };
     await expect.poll(barBottom).toBeLessThanOrEqual((tabBar?.y ?? 0) + 1);
@@ -130,6 +132,16 @@ describe('menu tab in the built app', () => {
       expect(await app.visibleIds()).toEqual(['socialLoginScreen']);
     });
 
+    it('covers the menu with the loader while the deactivation is under way', async () => {
+      await signInAndOpenMenu();
+      await standIn.call('delay/', { path: DEACTIVATE_PATH, ms: 2000 });
+      await menu.entry('Sign Out').click();
+      const loader = phone.page.getByTestId('postLoader');
+      await loader.waitFor({ state: 'visible' });
+      await expectCoveringLayer(phone.page, loader, loader.getByRole('progressbar'));
+      await expectSignedOut();
+    });
+
     it('signs out while offline', async () => {
       await signInAndOpenMenu();
       await app.setOnline(false);
@@ -152,6 +164,11 @@ describe('menu tab in the built app', () => {
       await support.send();
       expect((await answer).status()).toBe(201);
       await support.sentPopover().getByText('Thanks for reaching us!').waitFor({ state: 'visible' });
+      await expectCoveringLayer(
+        phone.page,
+        phone.page.getByTestId('popover'),
+        phone.page.getByTestId('popover.card'),
+      );
       const [request] = await standIn.requests(FEEDBACK_PATH);
       expect(request?.body).toEqual({
         name: 'Meera',
@@ -190,7 +207,7 @@ describe('menu tab in the built app', () => {
       await expect.poll(() => phone.page.getByTestId('overlay.postLoader').count()).toBe(0);
       await app.setOnline(false);
       await support.snackBarMessage().getByText('No internet connection').waitFor({ state: 'visible' });
-      await expectSnackBarAboveTabBar();
+      await expectSnackBarAboveTabBar(support);
       const sent = (await standIn.requests(FEEDBACK_PATH)).length;
       await support.send();
       await app.setOnline(true);
@@ -301,7 +318,7 @@ describe('menu tab in the built app', () => {
       expect(await about.snackBarMessage().count()).toBe(0);
       await app.setOnline(false);
       await about.snackBarMessage().getByText('No internet connection').waitFor({ state: 'visible' });
-      await expectSnackBarAboveTabBar();
+      await expectSnackBarAboveTabBar(about);
       await about.root().getByText('Tavrin Vision').waitFor({ state: 'visible' });
       await about.back();
       await menu.waitUntilShown();
