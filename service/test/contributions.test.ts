@@ -147,8 +147,8 @@ describe('name suggestions', () => {
     ],
     ['contributors of both tabs', 'name=menon&user_type=1', ['Anil Menon']],
     ['blanks around the name', 'name=%20%20ravi%20&user_type=1&filter_type=2', ['Ravi Kumar']],
-    ['volunteers pending', 'name=a&user_type=2&filter_type=1', ['Rahul Verma']],
-    ['volunteers verified', 'name=a&user_type=2&filter_type=2', ['Arjun Das', 'Deepa Joseph']],
+    ['volunteers pending', 'name=verma&user_type=2&filter_type=1', ['Rahul Verma']],
+    ['volunteers verified', 'name=jo&user_type=2&filter_type=2', ['Deepa Joseph', 'Neha Joshi']],
     ['no match', 'name=zz&user_type=1&filter_type=1', []],
   ])('suggests %s', async (_name, query, expected) => {
     const answer = await names(query);

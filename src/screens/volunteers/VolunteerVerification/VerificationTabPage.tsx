@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
+import { usePullToRefresh } from '../../../components/PullToRefresh';
 import { SearchBar } from '../../../components/SearchBar';
 import { VolunteerRowSkeleton } from '../../../components/SkeletonLoader';
 import { COLOR_CONSTANT } from '../../../constants/colors';
@@ -47,10 +48,11 @@ export function VerificationTabPage({
     () => list.rows.map((row) => getFormattedData(row, completed)),
     [list.rows, completed],
   );
+  const pull = usePullToRefresh(() => tab.onRefresh(true));
   const empty = checkForEmptyList({ isOnline, exceptionHandler, request: list.request, tab: tab.tab });
   return (
     <View style={styles.page}>
-      <View style={styles.listArea}>
+      <View style={styles.listArea} {...pull.panHandlers}>
         {search.hidden ? null : (
           <FlatList<VerificationDisplayRecord>
             testID={IDS.LIST}
@@ -63,6 +65,14 @@ export function VerificationTabPage({
             maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
             onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
             onEndReached={() => list.loadMore()}
+            onScroll={pull.onScroll}
+            scrollEventThrottle={16}
+            ListHeaderComponent={
+              // The web draws no refresh control of its own.
+              list.refreshing ? (
+                <ActivityIndicator style={styles.refreshing} color={COLOR_CONSTANT.BLUE} />
+              ) : null
+            }
             refreshing={list.refreshing}
             onRefresh={() => tab.onRefresh(true)}
             keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS_TYPES.HANDLED}
@@ -111,4 +121,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
   listArea: { flex: 1, marginTop: SEARCH_BAND_HEIGHT },
   content: { flexGrow: 1 },
+  refreshing: { paddingVertical: 10 },
 });
