@@ -159,6 +159,8 @@ async function profileEditor(phone: ShotPhone): Promise<EditProfilePage> {
   const editor = new EditProfilePage(phone.page);
   await editor.waitForScreen();
   return editor;
+}
+
 /** The menu tab, signed in as `username`. */
 async function menuTab(
   phone: ShotPhone,
@@ -909,6 +911,9 @@ export const SHOT_STATES: ShotState[] = [
         .getByTestId('overlay.popover')
         .getByText('Sorry for your inconvienience, please try after some time.')
         .waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'menu-without-logo',
     async reach(phone) {
       await menuTab(phone, 'om.prakash@tavrin.example');
