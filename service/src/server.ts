@@ -15,6 +15,7 @@ import { registerFeedbackRoutes } from './routes/feedback';
 import { registerLookupRoutes } from './routes/lookups';
 import { registerMapsRoutes } from './routes/maps';
 import { registerMediaRoutes } from './routes/media';
+import { registerNeedRoutes } from './routes/needs';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrganisationRoutes } from './routes/organisation';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
@@ -110,6 +111,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   await registerLookupRoutes(service, context);
   registerRegistrationRoutes(service, context);
   await registerContributionRoutes(service, context);
+  await registerNeedRoutes(service, context);
   await registerNotificationRoutes(service, context);
   await registerOrganisationRoutes(service, context);
   await registerGalleryRoutes(service, context);

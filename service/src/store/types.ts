@@ -106,22 +106,27 @@ export type ContributionRecord = {
   thank_you_comments: string;
 };
 
+/** One item of a need, by the ids of its product, specs (null: the product has none) and unit. */
+export type NeedItemRecord = {
+  product_id: number;
+  spec_id: number | null;
+  unit_id: number;
+  quantity: number;
+  received: number;
+  satisfied: boolean;
+};
+
 export type NeedRecord = {
   goods_id: number;
   org_id: number;
   main_item_id: number;
-  title: string;
   description: string;
   goods_deadline: string;
   created_on: string;
   is_goods_satisfied: boolean;
-  items: {
-    sub_item_category_one: string;
-    sub_item_category_two: string;
-    quantity: number;
-    unit: string;
-    received: number;
-  }[];
+  is_goods_closed: boolean;
+  no_of_people_donated: number;
+  items: NeedItemRecord[];
 };
 
 export type VolunteerRequestRecord = {
