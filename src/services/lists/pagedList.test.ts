@@ -27,6 +27,7 @@ type Step =
   | ['loadMore']
   | ['reset']
   | ['dispose']
+  | ['wentOffline']
   | ['offline']
   | ['online']
   /** Settles the n-th request sent (from 0) with an answer body. */
@@ -71,6 +72,7 @@ function harness(initialStatus?: 'idle' | 'loading') {
         case 'loadMore':
         case 'reset':
         case 'dispose':
+        case 'wentOffline':
           list[step[0]]();
           break;
         case 'offline':
@@ -111,6 +113,31 @@ const nextPage = (address = NEXT): PageRequest<Query> => ({ page: 'next', addres
 
 describe('paged list', () => {
   it.each<[string, Step[], Expected]>([
+    [
+      'stops loading when the device goes offline, and drops the late answer',
+      [['load', NO_FILTER], ['offline'], ['wentOffline'], ['answer', 0, page([1], NEXT)]],
+      { ids: [], status: 'offline', placeholderCount: 0, refreshing: false, requests: [first()] },
+    ],
+    [
+      'keeps its rows and next when a next page was under way offline, and asks it again online',
+      [
+        ['load', NO_FILTER],
+        ['answer', 0, page([1], NEXT)],
+        ['loadMore'],
+        ['offline'],
+        ['wentOffline'],
+        ['online'],
+        ['loadMore'],
+        ['answer', 2, page([2])],
+        ['answer', 1, page([9])],
+      ],
+      { ids: [1, 2], next: '', status: 'loaded', requests: [first(), nextPage(), nextPage()] },
+    ],
+    [
+      'leaves a loaded list as it is when the device goes offline',
+      [['load', NO_FILTER], ['answer', 0, page([1], NEXT)], ['offline'], ['wentOffline']],
+      { ids: [1], next: NEXT, status: 'loaded' },
+    ],
     [
       'appends pages and asks next exactly as received',
       [['load', FILTERED], ['answer', 0, page([1, 2], NEXT)], ['loadMore'], ['answer', 1, page([3])]],

@@ -56,6 +56,11 @@ export type PagedList<Row, Query> = {
   loadMore(): void;
   /** Empties the list without asking; an answer still under way is dropped. */
   reset(): void;
+  /**
+   * The device went offline: a page still under way is dropped and the list stops loading,
+   * keeping its rows and `next`, so it never waits on an answer that may not come.
+   */
+  wentOffline(): void;
   /** The screen is gone: every answer still under way is dropped, nothing else changes. */
   dispose(): void;
 };
@@ -175,6 +180,12 @@ export function createPagedList<Row, Query>(options: PagedListOptions<Query, Row
       generation += 1;
       inFlight = false;
       update({ rows: [], next: '', request: requestIdle(), refreshing: false });
+    },
+    wentOffline() {
+      if (snapshot.request.status !== REQUEST_STATUS.LOADING) return;
+      generation += 1;
+      inFlight = false;
+      update({ request: requestOffline(), refreshing: false });
     },
     dispose() {
       generation += 1;

@@ -33,5 +33,6 @@ export function usePagedList<Row, Query>(
     refresh: list.refresh,
     loadMore: list.loadMore,
     reset: list.reset,
+    wentOffline: list.wentOffline,
   };
 }
