@@ -1,0 +1,2 @@
+export { needTypeLookUpParams, readNeedTypeOptions } from './needTypeOptions';
+export type { NeedTypeOption } from './needTypeOptions';
