@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { refreshStoredProfile } from './storedProfile';
+import { parseStoredNgoProfile, refreshStoredProfile } from './storedProfile';
 
 const STORED = {
   org_id: 1,
@@ -53,5 +53,22 @@ describe('refreshStoredProfile', () => {
     ['JSON null', 'null'],
   ])('writes nothing for %s', (_name, stored) => {
     expect(refreshStoredProfile(stored, DETAIL)).toBeNull();
+  });
+});
+
+describe('the stored profile, read guarded', () => {
+  it('gives the record', () => {
+    expect(parseStoredNgoProfile('{"org_name":"Asha Seva Trust"}')).toEqual({ org_name: 'Asha Seva Trust' });
+  });
+
+  it.each<[string, string | null | undefined]>([
+    ['nothing stored', null],
+    ['an empty text', ''],
+    ['a damaged text', '{"org_name":'],
+    ['a list', '["Asha"]'],
+    ['a plain value', '"Asha"'],
+    ['null', 'null'],
+  ])('gives null for %s', (_name, text) => {
+    expect(parseStoredNgoProfile(text)).toBeNull();
   });
 });

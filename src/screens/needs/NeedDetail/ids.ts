@@ -1,0 +1,18 @@
+export const NEED_DETAIL_IDS = {
+  SCREEN: 'needDetail',
+  SKELETON: 'needDetail.skeleton',
+  FAILURE: 'needDetail.failure',
+  NO_INTERNET: 'needDetail.noInternet',
+  CONTENT: 'needDetail.content',
+  MAIN_ITEM: 'needDetail.mainItem',
+  STATE_LABEL: 'needDetail.stateLabel',
+  DESCRIPTION: 'needDetail.description',
+  READ_MORE: 'needDetail.readMore',
+  EXPIRY: 'needDetail.expiry',
+  POSTED: 'needDetail.posted',
+  STATUS_LEFT: 'needDetail.status.left',
+  STATUS_RIGHT: 'needDetail.status.right',
+  ITEM: (index: number) => `needDetail.item.${index}`,
+  ACTION: 'needDetail.action.button',
+  UNAVAILABLE: 'needDetail.unavailable',
+} as const;
