@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ROUTE_CONSTANTS } from '../constants/routes';
 import type { NavigationEngine } from '../platform/navigation/engine';
 import { createAppStore, myNeedsListAction, verificationListAction } from '../store';
 import { goToHome } from '../services/navigationFlows';
+import { installHttpStub, type HttpStub } from '../testSupport/httpStub';
 import { testPorts } from '../testSupport/ports';
 import { MyNeeds } from './needs/MyNeeds';
 import { PostNeed } from './needs/PostNeed';
@@ -18,15 +19,19 @@ const toasts = () =>
 const exits = () => testPorts().appExit.exitCount();
 
 let engine: NavigationEngine;
+let http: HttpStub;
 let store: ReturnType<typeof createAppStore>;
 const PROFILE = { org_id: 7, org_name: 'Helping Hands', org_logo: '' } as never;
 
 beforeEach(async () => {
+  http = installHttpStub();
+  http.on('/api/tavrin/display_org_goods/', { status: 200, data: { results: [], next: null } });
   engine = testPorts().navigation;
   for (const name of Object.values(ROUTE_CONSTANTS)) engine.registerComponent(name, () => null);
   store = createAppStore();
   await goToHome(PROFILE, 1);
 });
+afterEach(() => http.restore());
 
 function renderRoots() {
   return render(
@@ -45,15 +50,15 @@ const stack = (index: number) => {
 };
 
 describe('tab roots', () => {
-  it('show their names and load when their tab is first selected', () => {
+  it('show their names and load when their tab is first selected', async () => {
     renderRoots();
-    expect(screen.getByTestId('myNeeds.title')).toHaveTextContent('My Needs');
+    expect(screen.getByText('My Needs')).toBeInTheDocument();
     expect(screen.getByTestId('postNeed.navBar')).toHaveTextContent('Post a Need');
     expect(screen.getByTestId('notifications.title')).toHaveTextContent('Notifications');
     expect(screen.getByText('Sign Out')).toBeInTheDocument();
-    expect(screen.queryByTestId('myNeeds.loaded')).toBeNull();
+    expect(http.to('/api/tavrin/display_org_goods/')).toHaveLength(0);
     act(() => engine.pressTab(1));
-    expect(screen.getByTestId('myNeeds.loaded')).toBeInTheDocument();
+    await waitFor(() => expect(http.to('/api/tavrin/display_org_goods/')).toHaveLength(1));
     expect(screen.queryByTestId('notifications.loaded')).toBeNull();
   });
 

@@ -1,28 +1,81 @@
-import { Text } from 'react-native';
-import { useStore } from 'react-redux';
-import { BOTTOM_TABS_INDEX } from '../../../constants/routes';
+import { View } from 'react-native';
+import { NavBar } from '../../../components/NavBar';
+import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
+import { TabView, type TabRecord } from '../../../components/TabView';
+import { NAV_BAR_ICON_OPTION, TAB_CONSTANTS } from '../../../constants/config';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import { TabRootFrame } from '../../../components/TabRootFrame';
-import { useScreenShown, useTabRoot } from '../../../services/screenPatterns/useScreenPatterns';
-import { myNeedsListAction } from '../../../store';
-import type { RootState } from '../../../store';
-import { MY_NEEDS_STRINGS } from './strings';
+import { MyNeedsFilter } from '../MyNeedsFilter';
+import { MY_NEEDS_IDS } from './ids';
+import { MyNeedsList } from './MyNeedsList';
+import { MY_NEEDS, NO_DATA_FOUND } from './strings';
+import { MyNeedsStyles as styles } from './styles';
+import { useMyNeeds } from './useMyNeeds';
 
 export type MyNeedsProps = ScreenProps & { isActiveTab?: boolean };
 
-/** The My Needs tab root; its lists load when the tab is first selected. */
+const TABS: readonly TabRecord[] = [
+  { tab_Label: MY_NEEDS.IN_PROGRESS, tab_id: TAB_CONSTANTS.TAB_0 },
+  { tab_Label: MY_NEEDS.FULFILLED, tab_id: TAB_CONSTANTS.TAB_1 },
+];
+const NO_DATA_TEXTS = [NO_DATA_FOUND.IN_PROGRESS, NO_DATA_FOUND.COMPLETED] as const;
+
+/** The second home tab: the organisation's needs in progress and fulfilled. */
 export function MyNeeds({ componentId, isActiveTab = false }: MyNeedsProps) {
-  const store = useStore<RootState>();
-  const { hasBeenSelected } = useTabRoot({ componentId, tabIndex: BOTTOM_TABS_INDEX.MY_NEEDS, isActiveTab });
-  useScreenShown(componentId, {
-    onShown: () => {
-      if (store.getState().MyNeedsReloadReducer.isReload)
-        store.dispatch(myNeedsListAction({ isReload: false }));
-    },
+  const { snapshot, controller, connection, tabBarVisible, showMyNeedsDetail } = useMyNeeds({
+    componentId,
+    isActiveTab,
   });
+  const tab = snapshot.activeTab;
+  const list = snapshot.lists[tab];
+
+  if (snapshot.isFilterVisible) {
+    return (
+      <MyNeedsFilter
+        needTypeList={snapshot.needTypeList}
+        applied={snapshot.filter}
+        setFilterValue={(filter, apply) => controller.setFilterValue(filter, apply)}
+      />
+    );
+  }
+
   return (
-    <TabRootFrame title={MY_NEEDS_STRINGS.TITLE} testID="myNeeds">
-      {hasBeenSelected ? <Text testID="myNeeds.loaded">{MY_NEEDS_STRINGS.TITLE}</Text> : null}
-    </TabRootFrame>
+    <View style={[styles.MyNeeds, tabBarVisible && styles.ClearOfTabBar]} testID={MY_NEEDS_IDS.SCREEN}>
+      <NavBar
+        title={MY_NEEDS.TITLE}
+        navBarIconInLeft={NAV_BAR_ICON_OPTION.TAVRIN_LOGO_ICON}
+        navBarIconInRight={NAV_BAR_ICON_OPTION.FILTER_ICON}
+        isFilterApplied={snapshot.isFilterApplied}
+        onFilterIconClick={() => controller.openFilter()}
+      />
+      <TabView
+        testID={MY_NEEDS_IDS.TABS}
+        data={TABS}
+        initialPage={tab}
+        onChangeTab={(index) => controller.changeTab(index)}
+      >
+        <View style={styles.ListContainer}>
+          <MyNeedsList
+            key={tab}
+            tab={tab}
+            rows={list.rows}
+            request={list.request}
+            refreshing={list.refreshing}
+            online={connection.isNetworkConnected}
+            noInternet={snapshot.showNoInternetExceptionHandler}
+            noDataText={NO_DATA_TEXTS[tab]}
+            onEndReached={() => controller.loadMore()}
+            onRefresh={() => controller.refresh(tab)}
+            onRetry={() => {
+              connection.controller.hideSnackBar();
+              controller.retry();
+            }}
+            onOpen={showMyNeedsDetail}
+          />
+        </View>
+        {connection.showSnackBar && !snapshot.showNoInternetExceptionHandler ? (
+          <SnackBar {...toSnackBarProps(connection)} />
+        ) : null}
+      </TabView>
+    </View>
   );
 }

@@ -1,0 +1,2 @@
+export { MyNeedsFilter } from './MyNeedsFilter';
+export type { MyNeedsFilterProps } from './MyNeedsFilter';

@@ -1,0 +1,2 @@
+export { MyNeedCard } from './MyNeedCard';
+export type { MyNeedCardProps } from './MyNeedCard';
