@@ -16,6 +16,7 @@ import { HamburgerMenu } from '../screens/menu/HamburgerMenu';
 import { Notifications } from '../screens/menu/Notifications';
 import { Support } from '../screens/menu/Support';
 import { MyNeeds } from '../screens/needs/MyNeeds';
+import { NeedDetail } from '../screens/needs/NeedDetail';
 import { PostNeed } from '../screens/needs/PostNeed';
 import { EditAboutNgo } from '../screens/profile/EditAboutNgo';
 import { EditNgoProfile } from '../screens/profile/EditNgoProfile';
@@ -47,6 +48,8 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.CONTRIBUTIONS]: Contributions,
   [R.MY_NEEDS]: MyNeeds,
   [R.POST_NEED]: PostNeed,
+  // Its parameters are checked on use: a missing or malformed need id asks for nothing.
+  [R.NEED_DETAIL]: NeedDetail as ScreenComponent,
   [R.NOTIFICATIONS]: Notifications,
   [R.HAMBURGER_MENU]: HamburgerMenu,
   [R.NGO_PROFILE]: NgoProfile as ScreenComponent,

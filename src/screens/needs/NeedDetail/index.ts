@@ -1,0 +1,2 @@
+export { NeedDetail } from './NeedDetail';
+export type { NeedDetailProps } from './NeedDetail';

@@ -1,0 +1,2 @@
+export { ItemRequiredCard } from './ItemRequiredCard';
+export type { ItemRequiredCardProps } from './ItemRequiredCard';

@@ -1,0 +1,2 @@
+export { NeedStatusCard } from './NeedStatusCard';
+export type { NeedStatusCardProps } from './NeedStatusCard';

@@ -1,0 +1,2 @@
+export { NeedsDetailSection } from './NeedsDetailSection';
+export type { NeedsDetailSectionProps } from './NeedsDetailSection';
