@@ -20,10 +20,10 @@ const RECORD = {
 
 function harness(patch: Partial<NeedDetailDeps> = {}) {
   let online = true;
-  const calls: Record<string, Pending[]> = { fetch: [], close: [], viewed: [] };
-  const pending = (kind: string) => () =>
+  const calls = { fetch: [] as Pending[], close: [] as Pending[], viewed: [] as Pending[] };
+  const pending = (kind: keyof typeof calls) => () =>
     new Promise((resolve, reject) => {
-      calls[kind]!.push({ resolve, reject });
+      calls[kind].push({ resolve, reject });
     });
   const deps: NeedDetailDeps = {
     needsId: '4',
