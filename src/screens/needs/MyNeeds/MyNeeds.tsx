@@ -41,6 +41,7 @@ export function MyNeeds({ componentId, isActiveTab = false }: MyNeedsProps) {
   return (
     <View style={[styles.MyNeeds, tabBarVisible && styles.ClearOfTabBar]} testID={MY_NEEDS_IDS.SCREEN}>
       <NavBar
+        testID="myNeeds.navBar"
         title={MY_NEEDS.TITLE}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.TAVRIN_LOGO_ICON}
         navBarIconInRight={NAV_BAR_ICON_OPTION.FILTER_ICON}

@@ -62,6 +62,7 @@ export function MyNeedsFilter({ needTypeList, applied, setFilterValue }: MyNeeds
   return (
     <View style={styles.Panel} testID={IDS.PANEL}>
       <NavBar
+        testID="myNeedsFilter.navBar"
         title={TEXT.TITLE}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
         navBarIconInRight={NAV_BAR_ICON_OPTION.CLOSE_BUTTON_ICON}

@@ -131,6 +131,7 @@ export function NeedDetail({ componentId, ...params }: NeedDetailProps) {
   return (
     <View style={styles.Screen} testID={IDS.SCREEN}>
       <NavBar
+        testID="needDetail.navBar"
         title={TEXT.NEED_DETAILS}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
         navBarIconInRight={shareable ? NAV_BAR_ICON_OPTION.SHARE_ICON : undefined}
