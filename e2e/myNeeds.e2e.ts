@@ -106,7 +106,7 @@ describe('My Needs', () => {
     await standIn.reset('default');
     await app.signIn();
     await app.openTab();
-    await app.card(2).click();
+    await app.card(3).click();
     await app.detail().waitFor({ state: 'visible' });
     await app.shareIcon().waitFor({ state: 'visible' });
     await expect.poll(() => app.detailAction().textContent()).toBe('Close Need');
@@ -122,7 +122,7 @@ describe('My Needs', () => {
     await app.detail().waitFor({ state: 'detached' });
     await reloaded;
     await app.tabTitle('Fulfilled').click();
-    await app.card(2).waitFor({ state: 'visible' });
+    await app.card(3).waitFor({ state: 'visible' });
   });
 
   it('reposts a fulfilled need into Post Need, and keeps the button off for one that cannot be', async () => {
