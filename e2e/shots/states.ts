@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { AccountApp, NewPasswordPage, OtpPage } from '../pages/account/accountPages';
 import { NavigationPage } from '../pages/navigationPage';
+import { MyNeedsPage } from '../pages/needs/myNeedsPage';
 import { PostNeedPage, type ItemEntry } from '../pages/needs/postNeedPage';
 import {
   RegistrationPage,
@@ -204,6 +205,27 @@ async function contributions({ page, context }: ShotPhone): Promise<Contribution
   await app.card(101).waitFor({ state: 'visible' });
   return app;
 }
+
+/** Signed in, on My Needs with its first page drawn. */
+async function myNeeds({ page, context }: ShotPhone): Promise<MyNeedsPage> {
+  const app = new MyNeedsPage(page, context);
+  await app.signIn();
+  await app.openTab();
+  await app.card(3).waitFor({ state: 'visible' });
+  return app;
+}
+
+const needDetail = (goodsId: number, fulfilled: boolean) => async (phone: ShotPhone) => {
+  const app = await myNeeds(phone);
+  if (fulfilled) {
+    const answer = app.firstPageAnswer(true);
+    await app.tabTitle('Fulfilled').click();
+    await answer;
+  }
+  await app.card(goodsId).click();
+  await app.byTestId('needDetail.content').waitFor({ state: 'visible' });
+  return app;
+};
 
 const homeTab =
   (rootId: string, screenId = rootId) =>
@@ -584,6 +606,66 @@ export const SHOT_STATES: ShotState[] = [
     },
   },
   { name: 'home-my-needs', reach: homeTab('myNeeds') },
+  {
+    name: 'my-needs-in-progress',
+    async reach(phone) {
+      await myNeeds(phone);
+    },
+  },
+  {
+    name: 'my-needs-empty',
+    scenario: 'empty',
+    async reach({ page, context }) {
+      const app = new MyNeedsPage(page, context);
+      await app.signIn();
+      await app.openTab();
+      await app.emptyText().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'my-needs-filter',
+    async reach(phone) {
+      const app = await myNeeds(phone);
+      await app.filterIcon().click();
+      await app.chip('needType', 'Food').waitFor({ state: 'visible' });
+      await app.chip('needType', 'Food').click();
+      await app.chip('postedDate', 'Ascending').click();
+    },
+  },
+  {
+    name: 'my-needs-filter-applied',
+    async reach(phone) {
+      const app = await myNeeds(phone);
+      await app.filterIcon().click();
+      await app.chip('needType', 'Books').click();
+      const answer = app.firstPageAnswer(false);
+      await app.apply().click();
+      await answer;
+      await app.filterDot().waitFor({ state: 'visible' });
+    },
+  },
+  { name: 'need-detail-in-progress', reach: async (phone) => void (await needDetail(6, false)(phone)) },
+  {
+    name: 'need-detail-read-more',
+    async reach(phone) {
+      const app = await needDetail(11, false)(phone);
+      await app.byTestId('needDetail.readMore').click();
+    },
+  },
+  { name: 'need-detail-fulfilled', reach: async (phone) => void (await needDetail(4, true)(phone)) },
+  { name: 'need-detail-unavailable', reach: async (phone) => void (await needDetail(18, true)(phone)) },
+  {
+    name: 'need-detail-fulfilled-and-closed',
+    reach: async (phone) => void (await needDetail(19, true)(phone)),
+  },
+  {
+    name: 'need-detail-closed-popover',
+    async reach(phone) {
+      const app = await needDetail(3, false)(phone);
+      await app.detailAction().click();
+      await app.popoverButton('OK').waitFor({ state: 'visible' });
+    },
+  },
   { name: 'home-post-need', reach: homeTab('postNeed', 'postNeed') },
   { name: 'home-notifications', reach: homeTab('notifications') },
   { name: 'home-menu', reach: homeTab('hamburgerMenu') },
