@@ -60,12 +60,30 @@ describe('My Needs', () => {
       .toContain("You don't have any Needs in In Progress.");
   });
 
+  it('offline with rows shows the no-internet view under them; Retry online reloads without showing a row twice', async () => {
+    await standIn.reset('default');
+    await app.signIn();
+    await app.openTab();
+    await expect.poll(() => app.cardIds()).toHaveLength(10);
+    await app.setOnline(false);
+    await app.byTestId('myNeeds.noInternet').waitFor({ state: 'visible' });
+    expect(await app.cardIds()).toHaveLength(10);
+    await app.setOnline(true);
+    const reloaded = app.firstPageAnswer(false);
+    await app.byTestId('myNeeds.noInternet').getByText('Retry', { exact: true }).click();
+    await reloaded;
+    await app.byTestId('myNeeds.noInternet').waitFor({ state: 'detached' });
+    const ids = await app.cardIds();
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids).size).toBe(10);
+  });
+
   it('applies a filter to both lists with the red dot, and clears it', async () => {
     await standIn.reset('default');
     await app.signIn();
     await app.openTab();
     await app.filterIcon().click();
-    await app.filterPanel().waitFor({ state: 'visible' });
+    await app.waitForFilter();
     await app.chip('needType', 'Food').click();
     await app.chip('postedDate', 'Ascending').click();
     const filtered = app.firstPageAnswer(false);
@@ -107,13 +125,13 @@ describe('My Needs', () => {
     await app.signIn();
     await app.openTab();
     await app.card(3).click();
-    await app.detail().waitFor({ state: 'visible' });
+    await app.waitForDetail();
     await app.shareIcon().waitFor({ state: 'visible' });
     await expect.poll(() => app.detailAction().textContent()).toBe('Close Need');
     const closed = app.page.waitForResponse((r) => new URL(r.url()).pathname === CLOSE_PATH);
     await app.detailAction().click();
     expect((await closed).status()).toBe(200);
-    await app.popoverButton('OK').waitFor({ state: 'visible' });
+    await app.waitForPopover();
     await expect
       .poll(() => app.byTestId('overlay.popover').textContent())
       .toContain('Goods list is marked as satisfied successfully');
@@ -134,7 +152,7 @@ describe('My Needs', () => {
     await fulfilled;
 
     await app.card(16).click();
-    await app.detail().waitFor({ state: 'visible' });
+    await app.waitForDetail();
     await app.byTestId('needDetail.unavailable').waitFor({ state: 'visible' });
     expect(await app.detailAction().getAttribute('aria-disabled')).toBe('true');
     expect(await app.shareIcon().count()).toBe(0);
@@ -142,7 +160,7 @@ describe('My Needs', () => {
     await app.detail().waitFor({ state: 'detached' });
 
     await app.card(4).click();
-    await app.detail().waitFor({ state: 'visible' });
+    await app.waitForDetail();
     await expect.poll(() => app.detailAction().textContent()).toBe('Repost this Need');
     await app.detailAction().click();
     // The Post Need tab is selected and finds the need in the store's My Needs slice.
@@ -170,7 +188,7 @@ describe('My Needs', () => {
         activeNotificationCount: 1,
       },
     });
-    await app.detail().waitFor({ state: 'visible' });
+    await app.waitForDetail();
     expect((await viewed).status()).toBe(200);
     // Opened from a notification, the statistics show the fulfilled form.
     await expect.poll(() => app.byTestId('needDetail.status.left').textContent()).toContain('Fulfilled');
@@ -189,7 +207,7 @@ describe('My Needs', () => {
       name: 'NeedDetail',
       params: { needId: { needsId: null }, inProgress: true },
     });
-    await app.byTestId('needDetail.failure').waitFor({ state: 'visible' });
+    await app.waitForDetail('failure');
     const asked = await standIn.requests('/api/tavrin/display_org_goods/');
     expect(asked.some((r) => r.path.includes('/null/'))).toBe(false);
   });

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 import type { ComponentLayout } from '../../../src/platform/navigation/types';
 import type { HookedWindow } from '../../support/appHooks';
+import { waitForScreen } from '../../support/screens';
 import { ShellPage } from '../shell';
 
 export const NEEDS_PATH = '/api/tavrin/display_org_goods/';
@@ -33,11 +34,33 @@ export class MyNeedsPage {
     await this.shell.tab('myNeeds').waitFor({ state: 'visible' });
   }
 
-  /** Selects the My Needs tab; resolves once its first In Progress page has answered. */
+  /** Selects the My Needs tab; resolves once its first In Progress page has answered and is drawn. */
   async openTab(): Promise<void> {
     const first = this.page.waitForResponse(isFirstPageOf(false));
     await this.shell.tab('myNeeds').click();
     await first;
+    await this.waitForList();
+  }
+
+  /** The list screen is shown and at rest (checked for accessibility). */
+  waitForList(): Promise<void> {
+    return waitForScreen(this.page, this.byTestId('myNeeds'), 'My Needs');
+  }
+
+  /** The filter panel is shown (checked for accessibility). */
+  waitForFilter(): Promise<void> {
+    return waitForScreen(this.page, this.filterPanel(), 'the My Needs filter');
+  }
+
+  /** The need detail is shown with its content or its error view (checked for accessibility). */
+  async waitForDetail(part: 'content' | 'failure' = 'content'): Promise<void> {
+    await this.detail().waitFor({ state: 'visible' });
+    await waitForScreen(this.page, this.byTestId(`needDetail.${part}`), `the need detail (${part})`);
+  }
+
+  /** A popover is shown (checked for accessibility). */
+  waitForPopover(): Promise<void> {
+    return waitForScreen(this.page, this.byTestId('overlay.popover'), 'a popover');
   }
 
   pageAnswer(): Promise<Response> {

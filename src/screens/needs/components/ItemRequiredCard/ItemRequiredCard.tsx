@@ -12,13 +12,18 @@ export type ItemRequiredCardProps = {
   testID?: string;
 };
 
+// Grey captions, and the dimmed look of a fully received item, share one id.
+const CAPTION_ID = 'itemRequiredCard.caption';
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function Fulfilled() {
   return (
     <View style={styles.Row}>
       <Image source={INPUT_IMAGES.img_greenTick_icon} style={styles.Tick} />
-      <Text style={styles.Green}>{TEXT.ITEM_FULFILLED}</Text>
+      <Text testID={CAPTION_ID} style={styles.Green}>
+        {TEXT.ITEM_FULFILLED}
+      </Text>
     </View>
   );
 }
@@ -32,7 +37,7 @@ export function ItemRequiredCard({
   const state = itemCardState(itemData);
   const dim = state === ITEM_CARD_STATE.RECEIVED ? styles.Dim : null;
   const received = (
-    <Text style={CommonStyles.Grey12Roboto}>
+    <Text testID={CAPTION_ID} style={CommonStyles.Grey12Roboto}>
       <Text style={styles.Blue}>{quantityText(itemData.received_quantity, itemData.unit_value)}</Text>{' '}
       {TEXT.RECEIVED}
     </Text>
@@ -45,14 +50,14 @@ export function ItemRequiredCard({
         <View style={styles.Icon} />
       )}
       <View style={styles.Column}>
-        <Text style={[CommonStyles.Black16RobotoBold, dim]}>
+        <Text testID={dim ? CAPTION_ID : undefined} style={[CommonStyles.Black16RobotoBold, dim]}>
           {textOf(itemData.sub_item_category_one_name)}
         </Text>
-        <Text style={[CommonStyles.Grey14Roboto, styles.Italic, dim]}>
+        <Text testID={CAPTION_ID} style={[CommonStyles.Grey14Roboto, styles.Italic, dim]}>
           {textOf(itemData.sub_item_category_two_name)}
         </Text>
         <View style={styles.Row}>
-          <Text style={[CommonStyles.Grey12Roboto, dim]}>
+          <Text testID={CAPTION_ID} style={[CommonStyles.Grey12Roboto, dim]}>
             <Text style={styles.Blue}>{quantityText(itemData.quantity, itemData.unit_value)}</Text>{' '}
             {TEXT.REQUIRED}
           </Text>

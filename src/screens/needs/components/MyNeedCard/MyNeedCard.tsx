@@ -7,6 +7,9 @@ import type { MyNeedCardDetails } from '../../MyNeeds/needRow';
 import { MY_NEED_CARD_STRINGS as TEXT } from '../../MyNeeds/strings';
 import { MyNeedCardStyles as styles } from './styles';
 
+// The grey captions of every card share one id: their palette is the app's, not a row's.
+const CAPTION_ID = 'myNeedCard.caption';
+
 export type MyNeedCardProps = {
   cardDetails: MyNeedCardDetails;
   onPress: (goodsId: string | null) => void;
@@ -39,7 +42,12 @@ export const MyNeedCard = memo(function MyNeedCard({
           </Text>
           <View testID={`${testID}.badge`} style={[styles.Badge, red && styles.BadgeRed]}>
             <View style={[styles.Clock, red ? styles.ClockWhite : styles.ClockGrey]} />
-            <Text style={[CommonStyles.Grey12Roboto, red && styles.BadgeTextRed]}>{badge}</Text>
+            <Text
+              testID={red ? undefined : CAPTION_ID}
+              style={[CommonStyles.Grey12Roboto, red && styles.BadgeTextRed]}
+            >
+              {badge}
+            </Text>
           </View>
         </View>
         <View style={styles.SecondRow}>
@@ -47,7 +55,9 @@ export const MyNeedCard = memo(function MyNeedCard({
             <Text
               style={CommonStyles.Black14RobotoV1}
             >{`${cardDetails.noOfItemsRequired}${TEXT.ITEMS}`}</Text>
-            <Text style={CommonStyles.Grey12Roboto}>{TEXT.REQUIRED}</Text>
+            <Text testID={CAPTION_ID} style={CommonStyles.Grey12Roboto}>
+              {TEXT.REQUIRED}
+            </Text>
           </View>
           <View style={styles.Separator} />
           <View style={styles.Contributed}>
@@ -55,7 +65,9 @@ export const MyNeedCard = memo(function MyNeedCard({
               <Text
                 style={CommonStyles.Black14RobotoV1}
               >{`${cardDetails.noOfPeopleDonated}${TEXT.PEOPLE}`}</Text>
-              <Text style={CommonStyles.Grey12Roboto}>{TEXT.CONTRIBUTED}</Text>
+              <Text testID={CAPTION_ID} style={CommonStyles.Grey12Roboto}>
+                {TEXT.CONTRIBUTED}
+              </Text>
             </View>
             <Image source={FRAME_IMAGES.img_rightarrow_icon} style={styles.RightArrow} resizeMode="contain" />
           </View>
