@@ -97,6 +97,39 @@ describe('need detail screen', () => {
     expect(slice.repostData).toMatchObject({ goodsId: 4, mainItemCategory: 1, mainItemCategoryName: 'Food' });
   });
 
+  it.each<[string, string | null, boolean]>([
+    ['a stored profile', '{"org_name":"Asha Seva Trust"}', true],
+    ['a damaged profile', '{"org_name":', false],
+    ['no profile', null, false],
+  ])('shares the need with %s: sheet opened %s', async (_name, stored, opened) => {
+    const { device } = await renderDetail(
+      { needId: { needsId: 4 }, inProgress: true },
+      { status: 200, data: record() },
+    );
+    if (stored !== null) await device.keyValueStore.setItem('ngoProfileJSON', stored);
+    fireEvent.click(await screen.findByTestId('needDetail.navBar.share.button'));
+    if (opened) {
+      await waitFor(() => expect(device.share.requests()).toHaveLength(1));
+      const [request] = device.share.requests();
+      expect(request?.content.title).toBe('Tavrin 2.0');
+      expect(request?.content.message).toMatch(/^Asha Seva Trust needs your generosity\. .*\/contribute\/4$/);
+    } else {
+      await act(async () => {
+        await device.keyValueStore.getItem('ngoProfileJSON');
+      });
+      expect(device.share.requests()).toHaveLength(0);
+    }
+  });
+
+  it('offers no share icon for a fulfilled need', async () => {
+    await renderDetail(
+      { needId: { needsId: 4 } },
+      { status: 200, data: record({ is_goods_satisfied: true }) },
+    );
+    await screen.findByText('Repost this Need');
+    expect(screen.queryByTestId('needDetail.navBar.share.button')).toBeNull();
+  });
+
   it('returns to the list when a posted need sets the reload flag', async () => {
     const { store, navigation } = await renderDetail(
       { needId: { needsId: 4 } },
