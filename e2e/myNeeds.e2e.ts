@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CLOSE_PATH, MyNeedsPage } from './pages/needs/myNeedsPage';
 import { usePhone } from './support/phone';
+import { contentBox, offCentre, outsideFrame, roundedBox } from './support/layout';
 import { standIn } from './support/standIn';
 
 const IN_PROGRESS_IDS = [1, 2, 3, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15];
@@ -84,6 +85,9 @@ describe('My Needs', () => {
     await app.openTab();
     await app.filterIcon().click();
     await app.waitForFilter();
+    // The panel takes the whole screen; the tab bar is hidden under it.
+    expect(await outsideFrame(app.page)).toEqual({ scrolled: 0, outside: [] });
+    await app.shell.tab('myNeeds').waitFor({ state: 'hidden' });
     await app.chip('needType', 'Food').click();
     await app.chip('postedDate', 'Ascending').click();
     const filtered = app.firstPageAnswer(false);
@@ -132,6 +136,11 @@ describe('My Needs', () => {
     await app.detailAction().click();
     expect((await closed).status()).toBe(200);
     await app.waitForPopover();
+    // The dim layer covers the screens, the card in its middle.
+    const layer = app.page.getByTestId('popover').last();
+    expect(await roundedBox(layer)).toEqual(await contentBox(app.page));
+    const off = await offCentre(layer, layer.getByTestId('popover.card'));
+    expect(Math.max(off.x, off.y)).toBeLessThanOrEqual(1);
     await expect
       .poll(() => app.byTestId('overlay.popover').textContent())
       .toContain('Goods list is marked as satisfied successfully');
@@ -189,6 +198,7 @@ describe('My Needs', () => {
       },
     });
     await app.waitForDetail();
+    expect(await outsideFrame(app.page)).toEqual({ scrolled: 0, outside: [] });
     expect((await viewed).status()).toBe(200);
     // Opened from a notification, the statistics show the fulfilled form.
     await expect.poll(() => app.byTestId('needDetail.status.left').textContent()).toContain('Fulfilled');
