@@ -172,9 +172,10 @@ describe('My Needs', () => {
     await app.waitForDetail();
     await expect.poll(() => app.detailAction().textContent()).toBe('Repost this Need');
     await app.detailAction().click();
-    // The Post Need tab is selected and finds the need in the store's My Needs slice.
+    // The Post Need tab is selected and fills its form from the store's My Needs slice.
     await app.shell.screen('postNeed').waitFor({ state: 'visible' });
-    await app.byTestId('postNeed.repost').waitFor({ state: 'visible' });
+    await expect.poll(() => app.byTestId('goodsInfo.addedItem.0.quantity').textContent()).toBe('25 pieces');
+    await app.byTestId('postNeed.navBar.back.button').waitFor({ state: 'visible' });
   });
 
   it('opens the detail from a notification, marks it viewed and clears the badge on leaving', async () => {
