@@ -1,7 +1,8 @@
 import { GET_NGO_NEEDS, SHARE_URL, URL_PATTERNS } from '../../../constants/endpoints';
 import { buildRecordPath } from '../../../services/api';
 import type { NgoProfileRecord } from '../../../services/ngoProfile';
-import { SHARE_A_NEED_CONTENT } from './strings';
+// The sentence Post Need shares after posting.
+import { SHARE_A_NEED_CONTENT } from '../PostNeed/strings';
 
 /** The `needId` parameter: a record with the need's id, null when the row had none. */
 export type NeedIdParam = { needsId: string | number | null } | null | undefined;

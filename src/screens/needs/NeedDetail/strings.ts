@@ -32,10 +32,3 @@ export const CLOSE_NEED_POPOVER_STRINGS = {
   FAILURE_CONTENT: 'Try Again after sometime!!!',
   OK: 'OK',
 } as const;
-
-// The same sentence as the one Post Need shares after posting.
-export const SHARE_A_NEED_CONTENT = {
-  TITLE: 'Tavrin 2.0',
-  SUBTITLE: 'Share this need!',
-  CONTENT: ' needs your generosity. Do make your contributions through Tavrin and help our cause. ',
-} as const;

@@ -14,7 +14,8 @@ import { myNeedsListAction, type RootState } from '../../../store';
 import { shareMessage, validNeedId, type NeedIdParam } from './detailParams';
 import { createNeedDetailController, type NeedDetailController } from './needDetailController';
 import { hidePostLoader, showCloseFailedPopover, showNeedClosedPopover, showPostLoader } from './popovers';
-import { SHARE_A_NEED_CONTENT } from './strings';
+// The sentence Post Need shares after posting.
+import { SHARE_A_NEED_CONTENT } from '../PostNeed/strings';
 
 export type NeedDetailParams = {
   needId?: NeedIdParam;
