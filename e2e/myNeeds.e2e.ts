@@ -61,7 +61,7 @@ describe('My Needs', () => {
       .toContain("You don't have any Needs in In Progress.");
   });
 
-  it('offline with rows shows the no-internet view under them; Retry online reloads without showing a row twice', async () => {
+  it('offline with rows shows the no-internet view under them; back online the next page follows, no row twice', async () => {
     await standIn.reset('default');
     await app.signIn();
     await app.openTab();
@@ -69,14 +69,12 @@ describe('My Needs', () => {
     await app.setOnline(false);
     await app.byTestId('myNeeds.noInternet').waitFor({ state: 'visible' });
     expect(await app.cardIds()).toHaveLength(10);
+    const next = app.pageAnswer();
     await app.setOnline(true);
-    const reloaded = app.firstPageAnswer(false);
-    await app.byTestId('myNeeds.noInternet').getByText('Retry', { exact: true }).click();
-    await reloaded;
+    expect(new URL((await next).url()).searchParams.get('page')).toBe('2');
     await app.byTestId('myNeeds.noInternet').waitFor({ state: 'detached' });
-    const ids = await app.cardIds();
-    expect(ids).toHaveLength(10);
-    expect(new Set(ids).size).toBe(10);
+    await expect.poll(() => app.cardIds()).toHaveLength(IN_PROGRESS_IDS.length);
+    expect(new Set(await app.cardIds()).size).toBe(IN_PROGRESS_IDS.length);
   });
 
   it('applies a filter to both lists with the red dot, and clears it', async () => {
