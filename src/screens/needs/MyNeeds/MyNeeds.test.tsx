@@ -72,6 +72,20 @@ describe('My Needs screen', () => {
     expect(service.to(LIST)).toHaveLength(asked);
   });
 
+  it('without the panel, the hardware back asks for a second press before leaving the app', async () => {
+    const { device, pressBack } = await renderMyNeeds([
+      { status: 200, data: { results: [row(12)], next: '' } },
+    ]);
+    await screen.findByTestId('myNeeds.card.12');
+    expect(pressBack()).toBe(true);
+    expect(device.toast.shownMessages().map((shown) => shown.message)).toEqual([
+      'Press back button again to exit app',
+    ]);
+    expect(device.appExit.exitCount()).toBe(0);
+    pressBack();
+    expect(device.appExit.exitCount()).toBe(1);
+  });
+
   it('Apply shows the red dot and asks both tabs with the filter parts', async () => {
     const { service } = await renderMyNeeds([{ status: 200, data: { results: [row(12)], next: '' } }]);
     await screen.findByTestId('myNeeds.card.12');
