@@ -6,6 +6,7 @@ import {
   type PagedList,
   type PagedListSnapshot,
 } from '../../../services/lists';
+import { readNeedTypeOptions } from '../../../services/lookups';
 import {
   REQUEST_STATUS,
   requestIdle,
@@ -27,7 +28,6 @@ import {
   type FirstPageTrigger,
   type ListRequest,
 } from './listRequests';
-import { readNeedTypeOptions } from './needTypes';
 import {
   changeText,
   chooseName,

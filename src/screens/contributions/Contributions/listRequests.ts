@@ -1,9 +1,4 @@
-import {
-  AUTO_SUGGEST_NAMES,
-  ITEM_CATEGORY_CONSTANT,
-  SEARCH_CONSTANTS,
-  TAB_CONSTANTS,
-} from '../../../constants/config';
+import { AUTO_SUGGEST_NAMES, SEARCH_CONSTANTS, TAB_CONSTANTS } from '../../../constants/config';
 import { GET_NGO_DONATIONS } from '../../../constants/endpoints';
 import { validateName } from '../../../services/appUtils/fieldChecks';
 import type { QueryParams } from '../../../services/api/types';
@@ -74,6 +69,3 @@ export function suggestionParams(typed: string, tab: ContributionsTab): QueryPar
     filter_type: tab === TAB_CONSTANTS.TAB_0 ? SEARCH_CONSTANTS.INPROGRESS : SEARCH_CONSTANTS.FULFILLED,
   };
 }
-
-/** The need-type look-up's query. */
-export const needTypeLookUpParams = (): QueryParams => ({ request: ITEM_CATEGORY_CONSTANT });

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { BOTTOM_TABS_INDEX, ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { GET_NEEDTYPE_LOOKTYPE, GET_USER_NAMES } from '../../../constants/endpoints';
 import { ports } from '../../../platform/ports';
+import { needTypeLookUpParams } from '../../../services/lookups';
 import { axiosGetUtils, createCancelSource } from '../../../services/api';
 import { showBottomTab } from '../../../services/appUtils/tabBar';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
@@ -14,7 +15,6 @@ import {
 import { contributeListAction, type RootState } from '../../../store';
 import { readContributionRows } from './contributionRow';
 import { createContributionsController, type ContributionsController } from './contributionsController';
-import { needTypeLookUpParams } from './listRequests';
 
 export type UseContributionsOptions = { componentId: string; isActiveTab: boolean };
 

@@ -1,4 +1,4 @@
-import { readNeedTypeOptions } from './needTypes';
+import { readNeedTypeOptions } from './needTypeOptions';
 
 describe('need-type options', () => {
   it('turns each entry into an unmarked option and drops its other fields', () => {
