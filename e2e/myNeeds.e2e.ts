@@ -30,6 +30,23 @@ describe('My Needs', () => {
     await expect.poll(async () => (await app.cardIds()).sort((a, b) => a - b)).toEqual([4, 16, 17, 18, 19]);
   });
 
+  it('a pull down at the top asks the first page again with the applied filter', async () => {
+    await standIn.reset('default');
+    await app.signIn();
+    await app.openTab();
+    await app.filterIcon().click();
+    await app.waitForFilter();
+    await app.chip('needType', 'Books').click();
+    const applied = app.firstPageAnswer(false);
+    await app.apply().click();
+    await applied;
+    await app.card(3).waitFor({ state: 'visible' });
+    const refreshed = app.firstPageAnswer(false);
+    await app.pullDown(0);
+    expect(new URL((await refreshed).url()).searchParams.get('item')).toBe('3');
+    await expect.poll(async () => (await app.cardIds()).sort((a, b) => a - b)).toEqual([3, 9, 14]);
+  });
+
   it('shows the empty text of each tab', async () => {
     await standIn.reset('empty');
     await app.signIn();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 import { waitForScreen } from '../../support/screens';
+import { pullDown } from '../../support/gestures';
 import { ShellPage } from '../shell';
 
 export const LIST_PATH = '/api/tavrin/display_org_donations/';
@@ -98,15 +99,8 @@ export class ContributionsPage {
   }
 
   /** Drags the shown list down from its top by `distance` pixels and lets go. */
-  async pullDown(tab: 0 | 1, distance = 150): Promise<void> {
-    const box = await this.list(tab).boundingBox();
-    if (!box) throw new Error('the list is not drawn');
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(x, y + distance, { steps: 10 });
-    await this.page.mouse.up();
+  pullDown(tab: 0 | 1, distance = 150): Promise<void> {
+    return pullDown(this.page, this.list(tab), distance);
   }
 
   /** A text on the Contributions screen (other tabs' screens stay drawn behind it). */

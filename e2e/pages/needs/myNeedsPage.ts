@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 import type { ComponentLayout } from '../../../src/platform/navigation/types';
 import type { HookedWindow } from '../../support/appHooks';
+import { pullDown } from '../../support/gestures';
 import { waitForScreen } from '../../support/screens';
 import { ShellPage } from '../shell';
 
@@ -102,6 +103,11 @@ export class MyNeedsPage {
       );
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
+  }
+
+  /** Pulls the shown list down from its top and lets go. */
+  pullDown(tab: 0 | 1): Promise<void> {
+    return pullDown(this.page, this.byTestId(`myNeeds.list.${tab}`));
   }
 
   emptyText(): Locator {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
 import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
+import { usePullToRefresh } from '../../../components/PullToRefresh';
 import { ListRowSkeleton } from '../../../components/SkeletonLoader';
 import {
   END_REACHED_TRESHOLD_FLATLIST,
@@ -8,6 +9,7 @@ import {
   MAX_COUNT_TO_RENDER_FLATLIST,
   PAGINATION_COUNT_FOR_LOADER,
 } from '../../../constants/config';
+import { COLOR_CONSTANT } from '../../../constants/colors';
 import type { RequestState } from '../../../services/requests/requestState';
 import { MyNeedCard } from '../components/MyNeedCard';
 import { MY_NEEDS_IDS } from './ids';
@@ -67,6 +69,8 @@ export function MyNeedsList(props: MyNeedsListProps) {
     [tab, onOpen],
   );
 
+  // The web's list draws no pull-down of its own.
+  const pull = usePullToRefresh(props.onRefresh);
   const footer = footerView(request, noInternet);
   const renderFooterComponent = () => {
     if (footer === 'noInternet')
@@ -107,22 +111,31 @@ export function MyNeedsList(props: MyNeedsListProps) {
   };
 
   return (
-    <FlatList
-      testID={MY_NEEDS_IDS.LIST(tab)}
-      style={styles.List}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
-      maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
-      windowSize={5}
-      onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
-      onEndReached={props.onEndReached}
-      refreshing={refreshing}
-      onRefresh={props.onRefresh}
-      ListFooterComponent={renderFooterComponent()}
-      ListEmptyComponent={checkForEmptyList()}
-    />
+    <View style={styles.List} {...pull.panHandlers}>
+      <FlatList
+        testID={MY_NEEDS_IDS.LIST(tab)}
+        style={styles.List}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          refreshing ? (
+            <ActivityIndicator testID={MY_NEEDS_IDS.REFRESHING} color={COLOR_CONSTANT.BLUE} />
+          ) : null
+        }
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
+        maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
+        windowSize={5}
+        onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
+        onEndReached={props.onEndReached}
+        refreshing={refreshing}
+        onRefresh={props.onRefresh}
+        ListFooterComponent={renderFooterComponent()}
+        ListEmptyComponent={checkForEmptyList()}
+      />
+    </View>
   );
 }
