@@ -120,9 +120,10 @@ describe('posting a need', () => {
       description: 'Rice for the shelter',
       goods_deadline: '2027-01-10',
       is_goods_satisfied: false,
+      is_goods_closed: false,
       items: [
-        { sub_item_category_one: 'Rice', sub_item_category_two: 'Sona Masoori', quantity: 5, unit: 'kg' },
-        { sub_item_category_one: 'Biscuits', sub_item_category_two: '', quantity: 2, unit: 'packets' },
+        { product_id: 101, spec_id: 1011, unit_id: 1, quantity: 5, received: 0, satisfied: false },
+        { product_id: 104, spec_id: null, unit_id: 4, quantity: 2, received: 0, satisfied: false },
       ],
     });
   });

@@ -116,13 +116,14 @@ export async function registerPostNeedRoutes(app: FastifyInstance, context: Stan
         if (!isWhole(row.quantity) || row.quantity < 1 || row.quantity > MAX_QUANTITY)
           throw new BadRequest(`quantity: 1 to ${MAX_QUANTITY}.`);
         if (row.unit !== undefined && row.unit !== product.unit_id) throw notFound();
-        const unit = state.units.find((u) => u.unit_id === product.unit_id);
+        // Items are kept by id; 0: the product allows no unit yet.
         return {
-          sub_item_category_one: product.sub_item_category_one_name,
-          sub_item_category_two: spec?.sub_item_category_two_name ?? '',
+          product_id: product.sub_item_category_one_id,
+          spec_id: spec?.sub_item_category_two_id ?? null,
+          unit_id: product.unit_id ?? 0,
           quantity: row.quantity,
-          unit: unit?.unit_name ?? '',
           received: 0,
+          satisfied: false,
         };
       });
 
@@ -153,11 +154,12 @@ export async function registerPostNeedRoutes(app: FastifyInstance, context: Stan
         goods_id: nextId(state.needs, 'goods_id'),
         org_id: user.org_id,
         main_item_id: mainItem.main_item_id,
-        title: mainItem.main_item_name,
         description,
         goods_deadline: deadline,
         created_on: daysFrom(state.now, 0),
         is_goods_satisfied: false,
+        is_goods_closed: false,
+        no_of_people_donated: 0,
         items,
       };
       state.needs.push(need);
