@@ -24,6 +24,7 @@ import { registerPushRoutes } from './routes/push';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerVolunteerRoutes } from './routes/volunteers';
 import { createState, type ServiceState } from './store/state';
+import { registerOrgVolunteerRoutes } from './routes/orgVolunteers';
 
 export type StandInOptions = {
   servicePort: number;
@@ -121,6 +122,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   await registerFeedbackRoutes(service, context);
   registerPushRoutes(service, context);
   registerMediaRoutes(service, context);
+  await registerOrgVolunteerRoutes(service, context);
   if (options.testMode) registerControlRoutes(service, context);
   registerMapsRoutes(maps, context);
 

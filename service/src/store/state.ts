@@ -12,6 +12,7 @@ import { PLACES } from '../../fixtures/places';
 import { ORG_ADDRESSES, PARTNER_STORES } from '../../fixtures/deliveryAddresses';
 import type { SeedContext } from '../../fixtures/clock';
 import { seedHash } from './passwords';
+import { seedOrgVolunteers } from './orgVolunteers';
 import { SCENARIOS, type ScenarioName, type ScenarioShape } from './scenarios';
 import type {
   ContributionRecord,
@@ -63,6 +64,8 @@ export type ServiceState = {
   gallery: GalleryImageRecord[];
   events: EventRecord[];
   reviews: ReviewRecord[];
+  /** Contributions a volunteer took part in beyond the one field `volunteer_id` holds. */
+  involvements: { volunteer_id: number; donation_id: number }[];
 };
 
 export const DEFAULT_VERSION: VersionDetails = {
@@ -122,7 +125,9 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
     gallery: shape.activity ? galleryImages(context) : [],
     events: shape.activity ? organisationEvents(context) : [],
     reviews: shape.activity ? organisationReviews(context) : [],
+    involvements: [],
   };
+  if (shape.activity) seedOrgVolunteers(state, context);
   return state;
 }
 
