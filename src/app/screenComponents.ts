@@ -27,6 +27,9 @@ import { ReviewDetail } from '../screens/profile/ReviewDetail';
 import { Reviews } from '../screens/profile/Reviews';
 import { SingleGalleryImage } from '../screens/profile/SingleGalleryImage';
 import { VolunteerVerification } from '../screens/volunteers/VolunteerVerification';
+import { ContributorPersonalDetail } from '../screens/volunteers/ContributorPersonalDetail';
+import { MyVolunteers } from '../screens/volunteers/MyVolunteers';
+import { VolunteerDetail } from '../screens/volunteers/VolunteerDetail';
 import { SplashScreen } from './SplashScreen';
 
 const R = ROUTE_CONSTANTS;
@@ -63,4 +66,8 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.SUPPORT]: Support,
   [R.ABOUT_TAVRIN]: AboutTavrin,
   [R.VOLUNTEER_VERIFICATION]: VolunteerVerification,
+  [R.MY_VOLUNTEERS]: MyVolunteers,
+  // Their parameters are checked on use: a missing or malformed one shows no record.
+  [R.VOLUNTEER_DETAIL]: VolunteerDetail as ScreenComponent,
+  [R.CONTRIBUTOR_PERSONAL_DETAILS]: ContributorPersonalDetail as ScreenComponent,
 };

@@ -1,0 +1,5 @@
+export const CONTACT_CARD_TEST_ID = {
+  SCREEN: 'contributorPersonalDetail',
+  HEADER: 'contributorPersonalDetail.header',
+  CONTACT: 'contributorPersonalDetail.contact',
+} as const;

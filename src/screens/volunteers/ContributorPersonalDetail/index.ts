@@ -1,0 +1,2 @@
+export { ContributorPersonalDetail } from './ContributorPersonalDetail';
+export type { ContributorPersonalDetailProps, PersonContactRecord } from './ContributorPersonalDetail';

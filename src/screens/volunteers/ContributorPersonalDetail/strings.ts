@@ -1,0 +1,1 @@
+export const CONTRIBUTOR_DETAIL_STRINGS = { TITLE: 'Contributor Details' } as const;

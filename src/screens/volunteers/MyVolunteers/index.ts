@@ -1,0 +1,1 @@
+export { MyVolunteers } from './MyVolunteers';

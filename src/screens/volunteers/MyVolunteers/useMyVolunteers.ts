@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import type { CancelTokenSource } from 'axios';
+import { AUTO_SUGGEST_NAMES, SEARCH_CONSTANTS } from '../../../constants/config';
+import { GET_USER_NAMES, GET_VOLUNTEER_LIST_OF_ORGANISATION } from '../../../constants/endpoints';
+import { axiosGetUtils, CANCEL_REASONS, createCancelSource, isCancel } from '../../../services/api';
+import { usePagedList, type PageRequest } from '../../../services/lists';
+import { REQUEST_STATUS } from '../../../services/requests/requestState';
+import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
+import {
+  INITIAL_TAB_SEARCH,
+  searchClosed,
+  searchRefreshed,
+  searchTyped,
+  searchWentOffline,
+  suggestionChosen,
+  suggestionsAnswered,
+  suggestionsFailed,
+  type SearchStep,
+  type TabSearch,
+} from '../VolunteerVerification/searchState';
+import type { VolunteerRow } from './types';
+
+/** The name the first page is asked with; "" lists every volunteer. */
+export type VolunteerQuery = { volName: string };
+
+const readNames = (data: unknown): string[] | null =>
+  Array.isArray(data) && data.every((name) => typeof name === 'string') ? (data as string[]) : null;
+
+/** The volunteer list, its search with suggestions and its connectivity. */
+export function useMyVolunteers() {
+  const cancelSource = useRef<CancelTokenSource>(createCancelSource());
+  const onlineRef = useRef(true);
+  const [exceptionHandler, setExceptionHandler] = useState(false);
+
+  const list = usePagedList<VolunteerRow, VolunteerQuery>({
+    initialQuery: { volName: '' },
+    initialStatus: REQUEST_STATUS.LOADING,
+    isOnline: () => onlineRef.current,
+    fetchPage: async (request: PageRequest<VolunteerQuery>) => {
+      const cancelToken = cancelSource.current.token;
+      // A following page is its `next` address as received: its query already holds the search.
+      const answer =
+        request.page === 'next'
+          ? await axiosGetUtils(request.address, { cancelToken })
+          : await axiosGetUtils(GET_VOLUNTEER_LIST_OF_ORGANISATION, {
+              params: { vol_name: request.query.volName },
+              cancelToken,
+            });
+      return answer.data;
+    },
+  });
+  const listRef = useRef(list);
+  listRef.current = list;
+
+  const searchRef = useRef<TabSearch>(INITIAL_TAB_SEARCH);
+  const [search, setSearchState] = useState<TabSearch>(INITIAL_TAB_SEARCH);
+  const setSearch = (next: TabSearch) => {
+    searchRef.current = next;
+    setSearchState(next);
+  };
+
+  const connectivity = useConnectivityPattern({
+    onOffline: () => {
+      onlineRef.current = false;
+      if (listRef.current.rows.length === 0) setExceptionHandler(true);
+      setSearch(searchWentOffline(searchRef.current));
+    },
+  });
+  onlineRef.current = connectivity.isNetworkConnected;
+
+  const askSuggestions = (name: string) => {
+    axiosGetUtils<unknown>(GET_USER_NAMES, {
+      params: { name, user_type: AUTO_SUGGEST_NAMES.ROLE_VOLUNTEER, filter_type: SEARCH_CONSTANTS.FULFILLED },
+      cancelToken: cancelSource.current.token,
+    }).then(
+      (answer) => {
+        const names = readNames(answer.data);
+        if (names === null) setSearch(suggestionsFailed(searchRef.current, name));
+        else run(suggestionsAnswered(searchRef.current, name, names));
+      },
+      (failure: unknown) => {
+        if (isCancel(failure) || !onlineRef.current) return;
+        setSearch(suggestionsFailed(searchRef.current, name));
+      },
+    );
+  };
+
+  const loadFirstPage = (volName: string) => {
+    // Offline the rows still go, as the search they showed is gone; nothing is asked.
+    if (!onlineRef.current) listRef.current.reset();
+    listRef.current.load({ volName });
+  };
+
+  function run(step: SearchStep) {
+    setSearch(step.search);
+    if (step.effect.kind === 'suggest') askSuggestions(step.effect.name);
+    if (step.effect.kind === 'load') loadFirstPage(step.effect.volName);
+  }
+
+  useEffect(() => {
+    const source = cancelSource.current;
+    void connectivity.controller.checkConnection().then((online) => {
+      onlineRef.current = online;
+      if (online) listRef.current.load({ volName: '' });
+      else setExceptionHandler(true);
+    });
+    return () => source.cancel(CANCEL_REASONS.UNMOUNTED);
+    // Once, at creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const typedName = () => searchRef.current.searchText.trim();
+  return {
+    list,
+    search,
+    exceptionHandler,
+    connectivity,
+    onChangeTextHandler: (text: string) => run(searchTyped(searchRef.current, text, onlineRef.current)),
+    onSuggestionClickHandler: (name: string) => {
+      if (onlineRef.current) run(suggestionChosen(searchRef.current, name));
+    },
+    onSearchCloseBtnClick: () => run(searchClosed(searchRef.current)),
+    onRefresh: () => {
+      if (!onlineRef.current) return;
+      setSearch(searchRefreshed(searchRef.current));
+      if (list.query.volName === typedName()) list.refresh();
+      else list.load({ volName: typedName() });
+    },
+    loadMore: () => list.loadMore(),
+    retryOnClickHandler: () => {
+      if (!onlineRef.current) return;
+      setExceptionHandler(false);
+      list.load({ volName: typedName() });
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { VolunteerDetail } from './VolunteerDetail';
+export type { VolunteerDetailProps } from './VolunteerDetail';
