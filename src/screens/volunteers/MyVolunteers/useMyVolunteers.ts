@@ -97,6 +97,12 @@ export function useMyVolunteers() {
     if (step.effect.kind === 'load') loadFirstPage(step.effect.volName);
   }
 
+  // Rows that arrived after the connection dropped are shown, under the snack bar.
+  const hasRows = list.rows.length > 0;
+  useEffect(() => {
+    if (hasRows && exceptionHandler) setExceptionHandler(false);
+  }, [hasRows, exceptionHandler]);
+
   useEffect(() => {
     const source = cancelSource.current;
     void connectivity.controller.checkConnection().then((online) => {

@@ -43,6 +43,12 @@ export function useVolunteerDetail(volunteerID: unknown) {
   const latestLoad = useRef(getVolunteerDetail);
   latestLoad.current = getVolunteerDetail;
 
+  // Involvements that arrived after the connection dropped are shown, under the snack bar.
+  const hasInvolvements = detailInvolvements(state).length > 0;
+  useEffect(() => {
+    if (hasInvolvements && exceptionHandler) setExceptionHandler(false);
+  }, [hasInvolvements, exceptionHandler]);
+
   useEffect(() => {
     const source = cancelSource.current;
     void connectivity.controller.checkConnection().then((online) => {
