@@ -18,6 +18,7 @@ import { AboutPage, MenuPage, SupportPage, VerificationPage } from '../pages/men
 import { ShellPage } from '../pages/shell';
 import { E2E_APP_URL } from '../support/settings';
 import { standIn } from '../support/standIn';
+import { VOLUNTEER_STATES } from './volunteerStates';
 
 export type ShotPhone = { page: Page; context: BrowserContext };
 
@@ -1180,4 +1181,5 @@ export const SHOT_STATES: ShotState[] = [
       await reviews.detailReview().waitFor({ state: 'visible' });
     },
   },
+  ...VOLUNTEER_STATES,
 ];
