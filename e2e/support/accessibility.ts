@@ -181,6 +181,13 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   'support.name.input',
   'support.name.input.label',
   'support.sendMessage.button',
+  // volunteers: the read-only field's grey labels
+  'contributorPersonalDetail.contact.email.label',
+  'contributorPersonalDetail.contact.location.label',
+  'contributorPersonalDetail.contact.phone.label',
+  'volunteerDetail.contact.email.label',
+  'volunteerDetail.contact.location.label',
+  'volunteerDetail.contact.phone.label',
   // verifyMobileOrPhone
   'verifyMobileOrPhone.emailOrMobile.input.label',
   'verifyMobileOrPhone.validate.button',

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { HookedWindow } from '../../support/appHooks';
+import { waitForScreen } from '../../support/screens';
 
 /** A pushed screen of the volunteers area, found by the testID of its root view. */
 class VolunteerScreen {
@@ -24,16 +25,9 @@ class VolunteerScreen {
     return this.byTestId('navBar');
   }
 
-  /** Waits until the screen is drawn and has come to rest: a tap while it slides in may miss. */
+  /** Waits until the screen is drawn and at rest (a tap while it slides in may miss), and checks it. */
   async waitUntilShown(): Promise<void> {
-    await this.root().waitFor({ state: 'visible' });
-    await this.page.waitForFunction((selector) => {
-      const slot = document.querySelector(selector);
-      const frame = slot?.parentElement;
-      if (!slot || !frame) return false;
-      const offset = slot.getBoundingClientRect().top - frame.getBoundingClientRect().top;
-      return Math.abs(offset) < 0.5 && getComputedStyle(slot).opacity === '1';
-    }, `[data-testid="screen.${this.rootTestId}"]`);
+    await waitForScreen(this.page, this.root(), this.rootTestId);
   }
 
   /** The back arrow; resolves once this screen has gone. */

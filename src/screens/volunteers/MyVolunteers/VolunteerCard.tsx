@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 48, height: 48, borderRadius: 24, backgroundColor: COLOR_CONSTANT.PATTENS_BLUE },
   texts: { flex: 1, marginLeft: 15, marginRight: 8 },
-  place: { marginTop: 4 },
+  // Darker than the palette's grey, so the place reads at the contrast the text rules ask.
+  place: { marginTop: 4, color: COLOR_CONSTANT.DARK_GRAY },
   arrow: { width: 14, height: 14 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FRAME_IMAGES } from '../../../assets/frameImages';
+import { COLOR_CONSTANT } from '../../../constants/colors';
 import { CommonStyles } from '../../../constants/styles';
 import { createDateTexts } from '../../../services/appUtils/dates';
 import { getDonationStatusString } from '../../../services/appUtils/displayTexts';
@@ -33,23 +34,27 @@ export const InvolvementCard = memo(function InvolvementCard({
           >
             {itemDetail.cardTitle ?? ''}
           </Text>
-          <Text style={[CommonStyles.Grey12Roboto_V1, styles.DaysCount]} testID={`${id}.age`}>
+          <Text style={[CommonStyles.Grey12Roboto_V1, styles.DaysCount, readable.text]} testID={`${id}.age`}>
             {dates.getDaysDifferenceString(itemDetail.dateValue)}
           </Text>
         </View>
         <View style={styles.DetailRow}>
-          <View style={{ flex: 0.4 }}>
-            <Text style={CommonStyles.Grey12Roboto}>{CONTRIBUTION_CARD_STRINGS.CONTRIBUTED_BY}</Text>
+          <View style={readable.contributorColumn}>
+            <Text style={[CommonStyles.Grey12Roboto, readable.text]}>
+              {CONTRIBUTION_CARD_STRINGS.CONTRIBUTED_BY}
+            </Text>
             <Text style={CommonStyles.Black14RobotoV1} numberOfLines={1} testID={`${id}.contributor`}>
               {itemDetail.subTitleValue1 ?? ''}
             </Text>
           </View>
-          <View style={{ flex: 0.1, alignItems: 'flex-end' }}>
+          <View style={readable.separatorColumn}>
             <View style={styles.Separator} />
           </View>
           <View style={styles.StatusColumn}>
             <View style={styles.ContributionStatus}>
-              <Text style={CommonStyles.Grey12Roboto}>{CONTRIBUTION_CARD_STRINGS.STATUS_TITLE}</Text>
+              <Text style={[CommonStyles.Grey12Roboto, readable.text]}>
+                {CONTRIBUTION_CARD_STRINGS.STATUS_TITLE}
+              </Text>
               <Text style={CommonStyles.Black14RobotoV1} testID={`${id}.status`}>
                 {getDonationStatusString(itemDetail.donationStatus)}
               </Text>
@@ -61,4 +66,12 @@ export const InvolvementCard = memo(function InvolvementCard({
       <View style={styles.Divider} />
     </Pressable>
   );
+});
+
+// The card's own columns (four tenths, one tenth), and its small texts darker than the palette's
+// grey, so they read at the contrast the text rules ask.
+const readable = StyleSheet.create({
+  contributorColumn: { flex: 0.4 },
+  separatorColumn: { flex: 0.1, alignItems: 'flex-end' },
+  text: { color: COLOR_CONSTANT.DARK_GRAY },
 });
