@@ -121,6 +121,20 @@ describe('volunteers in the built app', () => {
     expect(opened()).toEqual([]);
   });
 
+  it('back from a detail shows the list as it was, and another volunteer opens', async () => {
+    const deepa = await openDetail('Deepa');
+    await deepa.back();
+    await volunteers.waitUntilShown();
+    expect(await volunteers.cards().count()).toBe(10);
+    await volunteers.text('Chitra').click();
+    const chitra = new VolunteerDetailPage(phone.page);
+    await chitra.waitUntilShown();
+    await expect.poll(() => chitra.name().textContent()).toBe('Chitra');
+    expect((await standIn.requests(LIST_PATH)).filter((request) => request.path === LIST_PATH)).toHaveLength(
+      1,
+    );
+  });
+
   it('the contact card of a volunteer and of a contributor: links, "--" and the titles', async () => {
     await signInAndOpen();
     const card = new ContactCardPage(phone.page);
