@@ -168,6 +168,22 @@ describe('volunteers in the built app', () => {
     expect(opened()).toHaveLength(2);
   });
 
+  it('offline with cards: "No internet connection" above the tab bar, then "Back Online"', async () => {
+    await signInAndOpen();
+    await volunteers.text('Bharat').waitFor({ state: 'visible' });
+    await app.setOnline(false);
+    await expect.poll(() => volunteers.snackBarMessage().textContent()).toBe('No internet connection');
+    const tabBar = await app.tab('hamburgerMenu').boundingBox();
+    const bar = await volunteers.byTestId('snackBar').boundingBox();
+    expect((bar?.y ?? Number.POSITIVE_INFINITY) + (bar?.height ?? 0)).toBeLessThanOrEqual(
+      (tabBar?.y ?? 0) + 1,
+    );
+    await app.setOnline(true);
+    await expect.poll(() => volunteers.snackBarMessage().textContent()).toBe('Back Online');
+    await volunteers.byTestId('snackBar').waitFor({ state: 'detached' });
+    expect(await volunteers.cards().count()).toBe(10);
+  });
+
   it('with no volunteers shows its empty text', async () => {
     await standIn.reset('empty');
     await signInAndOpen();
