@@ -16,14 +16,17 @@ import { CONTACT_CARD_TEST_ID as IDS } from './ids';
 
 /** The person of a contribution as its detail hands it over; any field may be missing. */
 export type PersonContactRecord = {
-  name?: string;
-  shortAddress?: string;
-  profilePic?: string;
-  mobileNumber?: string;
-  countryCode?: number | string;
-  email?: string;
-  date?: string;
-  longAddress?: string;
+  name?: string | null;
+  shortAddress?: string | null;
+  profilePic?: string | null;
+  /** As the service sent it, a text or a number. */
+  mobileNumber?: string | number | null;
+  /** The id of the dialling code. */
+  countryCode?: number | string | null;
+  /** None, or "--" in a contributor's record, when there is no address. */
+  email?: string | null;
+  date?: string | null;
+  longAddress?: string | null;
 };
 
 export type ContributorPersonalDetailProps = ScreenProps<{
