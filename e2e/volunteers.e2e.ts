@@ -56,6 +56,26 @@ describe('volunteers in the built app', () => {
     expect(await volunteers.cardPlace(303).textContent()).toBe('Hubballi, Karnataka');
   });
 
+  it('a pull down from the top asks the first page again and shows each card once', async () => {
+    await signInAndOpen();
+    await volunteers.text('Bharat').waitFor({ state: 'visible' });
+    const again = phone.page.waitForResponse(
+      (r) => r.url().includes(LIST_PATH) && !r.url().includes('page=') && r.request().method() === 'GET',
+    );
+    await volunteers.pullDown();
+    await again;
+    await expect.poll(() => volunteers.cards().count()).toBe(10);
+    const names = await volunteers.cardNames();
+    expect(new Set(names).size).toBe(names.length);
+    const firstPages = (await standIn.requests(LIST_PATH)).filter(
+      (request) => request.query.page === undefined,
+    );
+    expect(firstPages.map((request) => request.query)).toEqual([
+      { vol_name: '', format: 'json' },
+      { vol_name: '', format: 'json' },
+    ]);
+  });
+
   it('searches by a suggestion, asked with the volunteer user type, then shows everyone again', async () => {
     await signInAndOpen();
     await volunteers.text('Bharat').waitFor({ state: 'visible' });

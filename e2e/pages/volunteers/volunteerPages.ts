@@ -82,6 +82,18 @@ export class MyVolunteersPage extends VolunteerScreen {
     await this.page.mouse.wheel(0, 5000);
   }
 
+  /** Drags the list down from its top by `distance` pixels and lets go. */
+  async pullDown(distance = 150): Promise<void> {
+    const box = await this.byTestId('myVolunteers.list').boundingBox();
+    if (!box) throw new Error('the list is not drawn');
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y + distance, { steps: 10 });
+    await this.page.mouse.up();
+  }
+
   searchField(): Locator {
     return this.root().getByPlaceholder('Search by volunteer name ', { exact: true });
   }

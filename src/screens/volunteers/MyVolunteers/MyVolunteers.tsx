@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
 import { NavBar } from '../../../components/NavBar';
+import { usePullToRefresh } from '../../../components/PullToRefresh';
 import { SearchBar } from '../../../components/SearchBar';
 import { VolunteerRowSkeleton } from '../../../components/SkeletonLoader';
 import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
@@ -38,6 +39,7 @@ export function MyVolunteers({ componentId }: ScreenProps) {
   const { list, search, exceptionHandler, connectivity } = screen;
   const shown = useScreenShown(componentId);
   const tabBarVisible = useKeyboardTabBar(shown);
+  const pull = usePullToRefresh(screen.onRefresh);
   const records = useMemo(() => list.rows.map(getFormattedData), [list.rows]);
   const empty = checkForEmptyList({
     isOnline: connectivity.isNetworkConnected,
@@ -77,40 +79,53 @@ export function MyVolunteers({ componentId }: ScreenProps) {
               keyboardDismissMode={KEYBOARD_DISMISS_MODE_ON_DRAG}
             />
           ) : (
-            <FlatList<VolunteerCardRecord>
-              testID={IDS.LIST}
-              data={exceptionHandler ? [] : records}
-              keyExtractor={(record, index) => String(record.id ?? `row-${index}`)}
-              renderItem={({ item }) => <VolunteerCard volunteer={item} onPress={showMyVolunteersDetail} />}
-              initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
-              maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
-              onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
-              onEndReached={screen.loadMore}
-              refreshing={list.refreshing}
-              onRefresh={screen.onRefresh}
-              keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS_TYPES.HANDLED}
-              keyboardDismissMode={KEYBOARD_DISMISS_MODE_ON_DRAG}
-              contentContainerStyle={styles.content}
-              ListEmptyComponent={
-                empty.kind === 'placeholders' ? (
-                  <ScrollView scrollEnabled={false} testID={IDS.SKELETON}>
-                    {PLACEHOLDER_ROWS.map((index) => (
-                      <VolunteerRowSkeleton key={index} />
-                    ))}
-                  </ScrollView>
-                ) : empty.kind === 'message' ? (
-                  <ExceptionHandlerView errorNumber={empty.errorNumber} noDataText={empty.noDataText} />
-                ) : null
-              }
-              ListFooterComponent={
-                exceptionHandler ? (
-                  <ExceptionHandlerView
-                    errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
-                    retryOnClickHandler={screen.retryOnClickHandler}
-                  />
-                ) : null
-              }
-            />
+            <View style={styles.pullArea} {...pull.panHandlers}>
+              <FlatList<VolunteerCardRecord>
+                testID={IDS.LIST}
+                onScroll={pull.onScroll}
+                scrollEventThrottle={16}
+                ListHeaderComponent={
+                  list.refreshing ? (
+                    <ActivityIndicator
+                      testID={IDS.REFRESHING}
+                      style={styles.refreshing}
+                      color={COLOR_CONSTANT.BLUE}
+                    />
+                  ) : null
+                }
+                data={exceptionHandler ? [] : records}
+                keyExtractor={(record, index) => String(record.id ?? `row-${index}`)}
+                renderItem={({ item }) => <VolunteerCard volunteer={item} onPress={showMyVolunteersDetail} />}
+                initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
+                maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
+                onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
+                onEndReached={screen.loadMore}
+                refreshing={list.refreshing}
+                onRefresh={screen.onRefresh}
+                keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS_TYPES.HANDLED}
+                keyboardDismissMode={KEYBOARD_DISMISS_MODE_ON_DRAG}
+                contentContainerStyle={styles.content}
+                ListEmptyComponent={
+                  empty.kind === 'placeholders' ? (
+                    <ScrollView scrollEnabled={false} testID={IDS.SKELETON}>
+                      {PLACEHOLDER_ROWS.map((index) => (
+                        <VolunteerRowSkeleton key={index} />
+                      ))}
+                    </ScrollView>
+                  ) : empty.kind === 'message' ? (
+                    <ExceptionHandlerView errorNumber={empty.errorNumber} noDataText={empty.noDataText} />
+                  ) : null
+                }
+                ListFooterComponent={
+                  exceptionHandler ? (
+                    <ExceptionHandlerView
+                      errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
+                      retryOnClickHandler={screen.retryOnClickHandler}
+                    />
+                  ) : null
+                }
+              />
+            </View>
           )}
         </View>
         <SearchBar
@@ -145,5 +160,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   listArea: { flex: 1, marginTop: LIST_TOP },
   clearOfTabBar: { marginBottom: HOME_TAB_BAR_SPACE },
+  pullArea: { flex: 1 },
   content: { flexGrow: 1 },
+  refreshing: { paddingVertical: 12 },
 });
