@@ -1,4 +1,5 @@
 import { contributions } from '../../fixtures/contributions';
+import { DETAIL_CASE_PEOPLE, detailCaseContributions, seededMedia } from '../../fixtures/detailCases';
 import { notifications, volunteerRequests } from '../../fixtures/community';
 import { ORG_CATEGORIES, ORG_TYPES, mainItems } from '../../fixtures/lookups';
 import { organisationEvents, type EventRecord } from '../../fixtures/events';
@@ -80,7 +81,7 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
     scenario,
     now: context.now,
     version: { ...DEFAULT_VERSION, ...shape.version },
-    users: PEOPLE.map((person): UserRecord => ({
+    users: [...PEOPLE, ...DETAIL_CASE_PEOPLE].map((person): UserRecord => ({
       user_id: person.user_id,
       first_name: person.first_name,
       last_name: person.last_name,
@@ -107,7 +108,7 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
     products: PRODUCTS.map((row) => ({ ...row })),
     specs: SPECS.map((row) => ({ ...row })),
     units: UNITS.map((row) => ({ ...row })),
-    contributions: shape.activity ? contributions(context) : [],
+    contributions: shape.activity ? [...contributions(context), ...detailCaseContributions(context)] : [],
     needs: shape.activity ? needs(context) : [],
     volunteerRequests: shape.activity ? [...volunteerRequests(context), ...applicantRequests(context)] : [],
     notifications: shape.activity ? notifications(context) : [],
@@ -128,6 +129,7 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
     involvements: [],
   };
   if (shape.activity) seedOrgVolunteers(state, context);
+  state.media = seededMedia(state.contributions, context.serviceUrl);
   return state;
 }
 

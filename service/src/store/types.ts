@@ -81,6 +81,8 @@ export type DonationItem = {
   sub_item_category_two: string;
   quantity: number;
   unit: string;
+  /** Sent without its goods item, as an entry whose item was since removed. */
+  unlisted?: boolean;
 };
 
 export type ContributionRecord = {

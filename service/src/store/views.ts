@@ -58,10 +58,14 @@ export function contributionDetail(state: ServiceState, row: ContributionRecord)
     donation_code: row.donation_code,
     goods_deadline: row.goods_deadline,
     donation_item_list: row.items.map((entry) => ({
-      goods_item: {
-        sub_item_category_one: entry.sub_item_category_one,
-        sub_item_category_two: entry.sub_item_category_two,
-      },
+      ...(entry.unlisted
+        ? {}
+        : {
+            goods_item: {
+              sub_item_category_one: entry.sub_item_category_one,
+              sub_item_category_two: entry.sub_item_category_two,
+            },
+          }),
       quantity: entry.quantity,
       unit: entry.unit,
     })),
