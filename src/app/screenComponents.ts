@@ -12,6 +12,7 @@ import { VerifyMobileOrPhone } from '../screens/account/VerifyMobileOrPhone';
 import { VerifyOtp } from '../screens/account/VerifyOtp';
 import { Contributions } from '../screens/contributions/Contributions';
 import { AboutTavrin } from '../screens/menu/AboutTavrin';
+import { ContributionDetail } from '../screens/contributions/ContributionDetail';
 import { HamburgerMenu } from '../screens/menu/HamburgerMenu';
 import { Notifications } from '../screens/menu/Notifications';
 import { Support } from '../screens/menu/Support';
@@ -70,4 +71,5 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   // Their parameters are checked on use: a missing or malformed one shows no record.
   [R.VOLUNTEER_DETAIL]: VolunteerDetail as ScreenComponent,
   [R.CONTRIBUTOR_PERSONAL_DETAILS]: ContributorPersonalDetail as ScreenComponent,
+  [R.CONTRIBUTION_DETAIL]: ContributionDetail as ScreenComponent,
 };
