@@ -250,3 +250,212 @@ it('opens the contact card with the volunteer and role 2', async () => {
   expect(card.textContent).toContain('"mobileNumber":"9000000009"');
   expect(card.textContent).toMatch(/role 2$/);
 });
+
+describe('the thank-you note and video', () => {
+  const deliveredAnswer = (patch = {}) =>
+    ok(
+      detailAnswer({
+        donation_status: 5,
+        donation_mode: 1,
+        delivered_date: '2026-12-05T12:00:00Z',
+        ...patch,
+      }),
+    );
+  const uploads = (service: { to(path: string): unknown[] }) =>
+    service.to('/api/tavrin/add_donation_thankyou_video/');
+
+  async function pickVideo(
+    device: Awaited<ReturnType<typeof openDetail>>['device'],
+    name = 'thanks.mp4',
+    size = 2048,
+  ) {
+    device.mediaPicker.pickNext({ name, size, type: 'video/mp4' });
+    fireEvent.click(screen.getByText('Upload'));
+    fireEvent.click(await screen.findByText('Choose from gallery'));
+    expect(await screen.findByText(name)).toBeInTheDocument();
+  }
+
+  const typeNote = (text: string) =>
+    fireEvent.change(screen.getByPlaceholderText('Enter Thank you description'), { target: { value: text } });
+
+  it('shows the posted note and video from the record', async () => {
+    const { device } = await openDetail({
+      detail: [
+        deliveredAnswer({
+          is_thank_you_video_posted: true,
+          thank_you_video_url: 'http://service.test/media/videos/thank-you-42.mp4',
+          thank_you_comments: 'For the rice, thank you',
+        }),
+      ],
+    });
+    expect(await screen.findByText('Thank You Video Info')).toBeInTheDocument();
+    expect(screen.getByText('For the rice, thank you')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(device.videoPlayer.shown()).toEqual([
+        expect.objectContaining({ source: 'http://service.test/media/videos/thank-you-42.mp4', height: 300 }),
+      ]),
+    );
+    expect(screen.queryByText('Send')).not.toBeInTheDocument();
+  });
+
+  it('sends nothing without a video and marks the file box; a short note shows its message', async () => {
+    const { service } = await openDetail({ detail: [deliveredAnswer()], routes: { [UPLOAD]: [ok()] } });
+    await screen.findByText('Send a Thank You Note to the Contributor');
+    typeNote('ab');
+    fireEvent.click(screen.getByText('Send'));
+    expect(await screen.findByText('This field should contain 3 to 100 characters')).toBeInTheDocument();
+    expect(screen.getByTestId('contributionDetail.thankYou.send.button')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    typeNote('abc');
+    expect(screen.queryByText('This field should contain 3 to 100 characters')).not.toBeInTheDocument();
+    expect(uploads(service)).toHaveLength(0);
+  });
+
+  it('uploads the id, the video and the note, then shows what was sent', async () => {
+    const { service, device } = await openDetail({
+      detail: [deliveredAnswer()],
+      routes: { [UPLOAD]: [ok()] },
+    });
+    await screen.findByText('Send a Thank You Note to the Contributor');
+    await pickVideo(device);
+    typeNote('With thanks');
+    fireEvent.click(screen.getByText('Send'));
+    expect(await screen.findByText('Uploaded successfully')).toBeInTheDocument();
+    const [sent] = uploads(service) as { body: unknown; headers: Record<string, string> }[];
+    expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data/);
+    const parts = [...(sent?.body as FormData).entries()].map(([key, value]) =>
+      typeof value === 'string' ? [key, value] : [key, value.name, value.type, value.size],
+    );
+    expect(parts).toEqual([
+      ['donation_id', '42'],
+      ['thank_you_video_url', 'thanks.mp4', 'video/mp4', 64],
+      ['thank_you_comments', 'With thanks'],
+    ]);
+    fireEvent.click(screen.getByText('OK'));
+    expect(screen.getByText('With thanks')).toBeInTheDocument();
+    expect(screen.getByText('Thank You Video Info')).toBeInTheDocument();
+    expect(device.mediaPicker.picks()[0]).toMatchObject({
+      source: 'library',
+      mediaType: 'video',
+      title: 'Select Video',
+    });
+  });
+
+  it('keeps the note and the video after a failed upload, and Send works again', async () => {
+    const { service, device } = await openDetail({
+      detail: [deliveredAnswer()],
+      routes: { [UPLOAD]: [{ status: 500, data: {} }, ok()] },
+    });
+    await screen.findByText('Send a Thank You Note to the Contributor');
+    await pickVideo(device);
+    typeNote('With thanks');
+    fireEvent.click(screen.getByText('Send'));
+    expect(await screen.findByText('Please try after sometime...')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('OK'));
+    expect(screen.getByDisplayValue('With thanks')).toBeInTheDocument();
+    expect(screen.getByText('thanks.mp4')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Send'));
+    expect(await screen.findByText('Uploaded successfully')).toBeInTheDocument();
+    expect(uploads(service)).toHaveLength(2);
+  });
+
+  it('runs one upload at a time, through offline and back and note edits; Cancel Upload shows nothing', async () => {
+    const held = heldReply();
+    const { service, device, pressBack, layout } = await openDetail({
+      detail: [deliveredAnswer()],
+      routes: { [UPLOAD]: [held.reply] },
+    });
+    await screen.findByText('Send a Thank You Note to the Contributor');
+    await pickVideo(device);
+    fireEvent.click(screen.getByText('Send'));
+    expect(await screen.findByText('Your file is uploading')).toBeInTheDocument();
+    expect(pressBack()).toBe(true);
+    expect(layout()).toContain('contributionDetail');
+    act(() => device.connectivity.setOffline());
+    expect(screen.queryByText('Your file is uploading')).not.toBeInTheDocument();
+    act(() => device.connectivity.setOnline());
+    typeNote('Edited meanwhile');
+    fireEvent.click(screen.getByText('Send'));
+    expect(uploads(service)).toHaveLength(1);
+    expect(screen.getByTestId('contributionDetail.thankYou.send.button')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await act(async () => held.release(ok()));
+    expect(await screen.findByText('Uploaded successfully')).toBeInTheDocument();
+  });
+
+  it('"Cancel Upload" closes the modal without a popover and keeps the form', async () => {
+    const { service, device } = await openDetail({
+      detail: [deliveredAnswer()],
+      routes: { [UPLOAD]: [() => new Promise(() => undefined)] },
+    });
+    await screen.findByText('Send a Thank You Note to the Contributor');
+    await pickVideo(device);
+    fireEvent.click(screen.getByText('Send'));
+    fireEvent.click(await screen.findByText('Cancel Upload'));
+    await waitFor(() => expect(screen.queryByText('Your file is uploading')).not.toBeInTheDocument());
+    expect(screen.queryByText('Please try after sometime...')).not.toBeInTheDocument();
+    expect(screen.getByText('thanks.mp4')).toBeInTheDocument();
+    expect(screen.getByTestId('contributionDetail.thankYou.send.button')).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    expect(uploads(service)).toHaveLength(1);
+  });
+
+  it('leaving mid-upload cancels it', async () => {
+    const { device, navigation } = await openDetail({
+      detail: [deliveredAnswer()],
+      routes: { [UPLOAD]: [() => new Promise(() => undefined)] },
+    });
+    await screen.findByText('Send a Thank You Note to the Contributor');
+    await pickVideo(device);
+    const abort = vi.spyOn(AbortController.prototype, 'abort');
+    fireEvent.click(screen.getByText('Send'));
+    await screen.findByText('Your file is uploading');
+    await act(() => navigation.pop('contributionDetail'));
+    expect(abort).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 'Choose from gallery', ['camera']],
+    ['android', 'Take from camera', ['camera']],
+    ['ios', 'Choose from gallery', ['mediaLibrary']],
+    ['ios', 'Take from camera', ['camera']],
+  ] as const)('on %s, "%s" asks for %j; refused, no picker opens', async (deviceKind, row, asked) => {
+    const { device } = await openDetail({ deviceKind, detail: [deliveredAnswer()] });
+    device.permissions.answerRequestsWith(asked[0], 'denied');
+    fireEvent.click(await screen.findByText('Upload'));
+    fireEvent.click(await screen.findByText(row));
+    await waitFor(() => expect(device.permissions.requests()).toEqual(asked));
+    expect(device.mediaPicker.picks()).toHaveLength(0);
+    expect(screen.queryByText(row)).not.toBeInTheDocument();
+  });
+
+  it('a library file that cannot be read shows its popover, which OK closes', async () => {
+    const { device } = await openDetail({ detail: [deliveredAnswer()] });
+    const media = device.mediaPicker.pickNext({ name: 'cloud.mp4' });
+    device.mediaPicker.makeUnreadable(media.path);
+    fireEvent.click(await screen.findByText('Upload'));
+    fireEvent.click(await screen.findByText('Choose from gallery'));
+    expect(await screen.findByText("We can't fetch the file details")).toBeInTheDocument();
+    fireEvent.click(screen.getByText('OK'));
+    await waitFor(() =>
+      expect(screen.queryByText("We can't fetch the file details")).not.toBeInTheDocument(),
+    );
+    expect(screen.getByText('Choose file')).toBeInTheDocument();
+  });
+
+  it('offline, "Upload" opens no chooser', async () => {
+    const { device } = await openDetail({ detail: [deliveredAnswer()] });
+    fireEvent.click(await screen.findByText('Upload'));
+    await screen.findByText('Choose from gallery');
+    fireEvent.click(screen.getByText('Upload'));
+    act(() => device.connectivity.setOffline());
+    fireEvent.click(screen.getByText('Upload'));
+    expect(screen.queryByText('Choose from gallery')).not.toBeInTheDocument();
+  });
+});

@@ -5,7 +5,7 @@ import { ERROR_TEXT } from '../../../constants/strings';
 import { MEDIA_SOURCE, MEDIA_TYPE, type MediaSource } from '../../../platform/mediaPicker';
 import { ANDROID_PERMISSION } from '../../../platform/permissions';
 import { ports } from '../../../platform/ports';
-import { axiosPostUtils, createCancelSource, getRequestFailureText } from '../../../services/api';
+import { axiosPostUtils, getRequestFailureText } from '../../../services/api';
 import { checkAndRequestPermissionAndroid, checkAndRequestPermissionIOS } from '../../../services/appUtils';
 import { showFilePickerError } from './popovers';
 import { validateThankyouNotes } from './thankYouNote';
@@ -155,8 +155,8 @@ export function useThankYouUpload({ online, donationId, setBusy }: ThankYouUploa
     setBusy(true);
     setProgress(NO_PROGRESS);
     setProgressShown(true);
-    const source = createCancelSource();
-    cancelUpload.current = (reason) => source.cancel(reason);
+    const controller = new AbortController();
+    cancelUpload.current = (reason) => controller.abort(reason);
     const sentNote = note;
     const finish = () => {
       uploadingRef.current = false;
@@ -170,7 +170,7 @@ export function useThankYouUpload({ online, donationId, setBusy }: ThankYouUploa
       ADD_THANK_YOU_VIDEO,
       buildThankYouForm(donationId, video, sentNote),
       {
-        cancelToken: source.token,
+        signal: controller.signal,
         onUploadProgress: (event) => {
           if (alive.current && uploadingRef.current)
             setProgress({ loaded: event.loaded, total: event.total ?? 0 });
