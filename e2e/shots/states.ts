@@ -16,6 +16,7 @@ import { ProfilePage } from '../pages/profile/profilePage';
 import { ReviewsPage } from '../pages/profile/reviewsPage';
 import { AboutPage, MenuPage, SupportPage, VerificationPage } from '../pages/menu/menuPages';
 import { ShellPage } from '../pages/shell';
+import { ContributionDetailPage, UPLOAD_PATH } from '../pages/contributions/contributionDetailPage';
 import { E2E_APP_URL } from '../support/settings';
 import { standIn } from '../support/standIn';
 import { VOLUNTEER_STATES } from './volunteerStates';
@@ -253,6 +254,14 @@ async function postNeedWithItems(phone: ShotPhone): Promise<PostNeedPage> {
   await app.addItem();
   await app.enterItem(BISCUITS, false);
   return app;
+}
+
+async function detailOf({ page, context }: ShotPhone, id: number): Promise<ContributionDetailPage> {
+  await context.grantPermissions(['camera']);
+  const detail = new ContributionDetailPage(page, context);
+  await detail.openSignedIn();
+  await detail.openDetail(id);
+  return detail;
 }
 
 export const SHOT_STATES: ShotState[] = [
@@ -1150,7 +1159,11 @@ export const SHOT_STATES: ShotState[] = [
     name: 'create-event-success-popover',
     async reach(phone) {
       const events = await eventForm(phone);
-      await events.fill({ name: 'Book Fair', venue: 'Town Hall, Main Road', about: 'Books for the school library.' });
+      await events.fill({
+        name: 'Book Fair',
+        venue: 'Town Hall, Main Road',
+        about: 'Books for the school library.',
+      });
       await events.pickDate('startDate', 1);
       await events.pickDate('endDate', 2);
       await events.field('create.button').click();
@@ -1182,4 +1195,52 @@ export const SHOT_STATES: ShotState[] = [
     },
   },
   ...VOLUNTEER_STATES,
+  ...[101, 103, 106, 115, 117, 201].map((id): ShotState => ({
+    name: `contribution-detail-${id}`,
+    reach: async (phone) => void (await detailOf(phone, id)),
+  })),
+  {
+    name: 'contribution-detail-file-chooser',
+    async reach(phone) {
+      const detail = await detailOf(phone, 114);
+      await detail.byTestId('contributionDetail.thankYou.upload.button').click();
+      await detail.byTestId('contributionDetail.fileChooser').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contribution-detail-thank-you-filled',
+    async reach(phone) {
+      const detail = await detailOf(phone, 114);
+      await detail.chooseVideo();
+      await detail.noteInput().fill('Thank you for the blankets');
+    },
+  },
+  {
+    name: 'contribution-detail-upload-progress',
+    async reach(phone) {
+      await standIn.call('slow-upload/', { path: UPLOAD_PATH, bytesPerSecond: 1000 });
+      const detail = await detailOf(phone, 114);
+      await detail.chooseVideo();
+      await detail.sendButton().click();
+      await detail.text('Your file is uploading').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contribution-detail-upload-failed',
+    async reach(phone) {
+      await standIn.fail(UPLOAD_PATH, 500);
+      const detail = await detailOf(phone, 114);
+      await detail.chooseVideo();
+      await detail.sendButton().click();
+      await detail.text('Please try after sometime...').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'contribution-detail-delivered-popover',
+    async reach(phone) {
+      const detail = await detailOf(phone, 103);
+      await detail.text('Mark as Delivered').click();
+      await detail.overlayText('Contribution is marked as delivered').waitFor({ state: 'visible' });
+    },
+  },
 ];

@@ -36,6 +36,23 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   // contributionFilter
   'contributionFilter.apply.button',
   'contributionFilter.clear.button',
+  // contributionDetail
+  'contributionDetail.label',
+  'contributionDetail.markAsDelivered.button',
+  'contributionDetail.volunteer.contact.button',
+  'contributionDetail.thankYou.note.error',
+  'contributionDetail.thankYou.upload.button',
+  'contributionDetail.thankYou.send.button',
+  'contributionDetail.uploadProgress.percent',
+  'contributionDetail.uploadProgress.cancel.button',
+  'contributionDetail.uploadResult.content.confirm.button',
+  'contributionDetail.uploadResult.content.text',
+  'contributionDetail.deliveredPopover.confirm.button',
+  'contributionDetail.deliveredPopover.text',
+  'contributionDetail.deliveryFailedPopover.confirm.button',
+  'contributionDetail.deliveryFailedPopover.text',
+  'contributionDetail.filePickerErrorPopover.confirm.button',
+  'contributionDetail.filePickerErrorPopover.text',
   // dropDownOptions
   'dropDownOptions.ok.button',
   // goodsInfo (Post Need)

@@ -112,6 +112,7 @@ export function ContributionDetail(props: ContributionDetailProps) {
             {...(upload.result === UPLOAD_RESULT.FAILURE ? { icon: 'img_assests_white_alert_icon' } : {})}
           >
             <ConfirmationContent
+              testID={`${IDS.UPLOAD_RESULT}.content`}
               data={upload.result === UPLOAD_RESULT.SUCCESS ? UPLOAD_SUCCESS_CONTENT : UPLOAD_FAILURE_CONTENT}
               confirmationContentButtonClickHandler={upload.onPopoverAfterUploadingVideoOkButtonClickHandler}
             />

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '../../../../constants/styles';
 import { textOf, type DetailItem } from '../detailRecord';
-import { detailStyles as s } from './detailStyles';
+import { LABEL_ID, detailStyles as s } from './detailStyles';
 
 export type ContributedItemCardProps = { items: DetailItem; img: string; testID?: string };
 
@@ -17,7 +17,7 @@ export function ContributedItemCard({ items, img, testID }: ContributedItemCardP
       )}
       <View style={styles.names}>
         <Text style={CommonStyles.Black16Roboto_V2}>{goods ? textOf(goods.sub_item_category_one) : ''}</Text>
-        <Text style={[CommonStyles.Grey14Roboto_V1, styles.italic]}>
+        <Text testID={LABEL_ID} style={[CommonStyles.Grey14Roboto_V1, styles.italic]}>
           {goods ? textOf(goods.sub_item_category_two) : ''}
         </Text>
       </View>

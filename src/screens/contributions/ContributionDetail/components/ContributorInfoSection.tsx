@@ -5,7 +5,7 @@ import { CommonStyles } from '../../../../constants/styles';
 import type { PersonContactRecord } from '../contactRecords';
 import type { PersonLabelSet } from '../sections';
 import { LOCATION_NOT_YET_PROVIDED } from '../strings';
-import { detailStyles as s } from './detailStyles';
+import { LABEL_ID, detailStyles as s } from './detailStyles';
 
 export type ContributorInfoSectionProps = {
   data: PersonContactRecord;
@@ -29,7 +29,11 @@ export function ContributorInfoSection({
     <View testID={testID}>
       {label.heading ? <SectionHeader label={label.heading} /> : null}
       <View style={s.block}>
-        {label.subHeading ? <Text style={CommonStyles.Grey14Roboto}>{label.subHeading}</Text> : null}
+        {label.subHeading ? (
+          <Text testID={LABEL_ID} style={CommonStyles.Grey14Roboto}>
+            {label.subHeading}
+          </Text>
+        ) : null}
         <View style={[s.row, s.gapTop]}>
           {data.profilePic ? (
             <Image
@@ -42,18 +46,24 @@ export function ContributorInfoSection({
           )}
           <View style={styles.names}>
             <Text style={CommonStyles.Black16Roboto_V2}>{data.name}</Text>
-            <Text style={CommonStyles.Grey14Roboto_V1}>{orNotProvided(data.shortAddress)}</Text>
+            <Text testID={LABEL_ID} style={CommonStyles.Grey14Roboto_V1}>
+              {orNotProvided(data.shortAddress)}
+            </Text>
           </View>
         </View>
         {label.dateHeading ? (
           <>
-            <Text style={[CommonStyles.Grey14Roboto, s.gapTopLarge]}>{label.dateHeading}</Text>
+            <Text testID={LABEL_ID} style={[CommonStyles.Grey14Roboto, s.gapTopLarge]}>
+              {label.dateHeading}
+            </Text>
             <Text style={[CommonStyles.Black16Roboto, s.gapTop]}>{data.date}</Text>
           </>
         ) : null}
         {label.locationHeading ? (
           <>
-            <Text style={[CommonStyles.Grey14Roboto, s.gapTopLarge]}>{label.locationHeading}</Text>
+            <Text testID={LABEL_ID} style={[CommonStyles.Grey14Roboto, s.gapTopLarge]}>
+              {label.locationHeading}
+            </Text>
             <Text style={[CommonStyles.Black16Roboto, s.gapTop]}>{orNotProvided(data.longAddress)}</Text>
           </>
         ) : null}

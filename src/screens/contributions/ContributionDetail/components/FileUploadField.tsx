@@ -4,7 +4,7 @@ import { COLOR_CONSTANT } from '../../../../constants/colors';
 import { CommonStyles } from '../../../../constants/styles';
 import { MANDATORY_CONSTANTS } from '../../../../constants/strings';
 import { FILE_UPLOAD_STRINGS } from '../strings';
-import { detailStyles as s } from './detailStyles';
+import { LABEL_ID, detailStyles as s } from './detailStyles';
 
 export type FileUploadFieldProps = {
   onAddButtonClick: () => void;
@@ -26,7 +26,7 @@ export function FileUploadField({
     <View>
       <SectionHeader label={FILE_UPLOAD_STRINGS.UPLOAD_THANK_YOU_VIDEO} />
       <View style={s.block}>
-        <Text style={CommonStyles.Grey16Roboto}>
+        <Text testID={LABEL_ID} style={CommonStyles.Grey16Roboto}>
           {FILE_UPLOAD_STRINGS.FILE}
           <Text style={styles.mandatory}>{MANDATORY_CONSTANTS}</Text>
         </Text>
@@ -43,7 +43,7 @@ export function FileUploadField({
             <Text style={styles.buttonText}>{FILE_UPLOAD_STRINGS.ADD}</Text>
           </Pressable>
         </View>
-        <Text style={[CommonStyles.Grey14Roboto_V1, styles.hint]}>
+        <Text testID={LABEL_ID} style={[CommonStyles.Grey14Roboto_V1, styles.hint]}>
           {FILE_UPLOAD_STRINGS.UPLOAD_DESCRIPTION}
         </Text>
       </View>

@@ -3,7 +3,7 @@ import { SectionHeader } from '../../../../components/SectionHeader';
 import { TextArea } from '../../../../components/TextArea';
 import { CommonStyles } from '../../../../constants/styles';
 import { THANK_YOU_NOTE } from '../strings';
-import { detailStyles as s } from './detailStyles';
+import { LABEL_ID, detailStyles as s } from './detailStyles';
 
 export type ThankYouNoteInputProps = {
   onThankYouNoteChange: (text: string) => void;
@@ -22,7 +22,9 @@ export function ThankYouNoteInput({
     <View>
       <SectionHeader label={THANK_YOU_NOTE.SECTION_TITLE} />
       <View style={s.block}>
-        <Text style={CommonStyles.Grey16Roboto}>{THANK_YOU_NOTE.INPUT_LABEL}</Text>
+        <Text testID={LABEL_ID} style={CommonStyles.Grey16Roboto}>
+          {THANK_YOU_NOTE.INPUT_LABEL}
+        </Text>
         <TextArea
           id="thankYouNote"
           testID={testID}

@@ -5,7 +5,7 @@ import { CommonStyles } from '../../../../constants/styles';
 import { ports } from '../../../../platform/ports';
 import type { BufferReport } from '../../../../platform/videoPlayer';
 import { CONTRIBUTION_DETAIL_STRINGS as S } from '../strings';
-import { detailStyles as s } from './detailStyles';
+import { LABEL_ID, detailStyles as s } from './detailStyles';
 
 export type ThankYouVideoViewProps = {
   note: string;
@@ -32,11 +32,15 @@ export function ThankYouVideoView({
       <View style={s.block}>
         {note !== '' ? (
           <>
-            <Text style={CommonStyles.Grey14Roboto}>{S.THANK_YOU_NOTE}</Text>
+            <Text testID={LABEL_ID} style={CommonStyles.Grey14Roboto}>
+              {S.THANK_YOU_NOTE}
+            </Text>
             <Text style={[CommonStyles.Black16Roboto, s.gapTop]}>{note}</Text>
           </>
         ) : null}
-        <Text style={[CommonStyles.Grey14Roboto, note !== '' && s.gapTopLarge]}>{S.THANK_YOU_VIDEO}</Text>
+        <Text testID={LABEL_ID} style={[CommonStyles.Grey14Roboto, note !== '' && s.gapTopLarge]}>
+          {S.THANK_YOU_VIDEO}
+        </Text>
       </View>
       <View style={styles.player}>
         <Player

@@ -32,7 +32,7 @@ export function UploadProgressModal({
         <Text style={styles.title}>{UPLOAD_PROGRESS_STRINGS.TITLE}</Text>
       </View>
       <View style={styles.middle}>
-        <Text style={styles.percent}>
+        <Text style={styles.percent} testID={testID ? `${testID}.percent` : undefined}>
           {progressPercent({ loaded, total })}
           {UPLOAD_PROGRESS_STRINGS.PERCENT}
         </Text>

@@ -3,6 +3,9 @@ import { COLOR_CONSTANT } from '../../../../constants/colors';
 
 export const SIDE_MARGIN = 15;
 
+// The palette's grey labels share one id, so the contrast waiver names them once.
+export const LABEL_ID = 'contributionDetail.label';
+
 export const detailStyles = StyleSheet.create({
   margins: { paddingHorizontal: SIDE_MARGIN },
   block: { paddingHorizontal: SIDE_MARGIN, paddingVertical: 12 },
