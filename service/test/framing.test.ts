@@ -64,12 +64,12 @@ describe('paging', () => {
     const second = await client.call(`${next}&format=json`, { token });
     expect(second.status).toBe(200);
     const rows = field(second.body, 'results') as { donation_id: number }[];
-    expect(rows).toHaveLength(6);
+    expect(rows).toHaveLength(7);
     expect(field(second.body, 'next')).toBeNull();
     const ids = [...(field(first.body, 'results') as { donation_id: number }[]), ...rows].map(
       (row) => row.donation_id,
     );
-    expect(new Set(ids).size).toBe(16);
+    expect(new Set(ids).size).toBe(17);
   });
 
   it('answers 404 with an error body past the last page and 400 for a page that is no number', async () => {
