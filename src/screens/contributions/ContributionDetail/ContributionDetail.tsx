@@ -14,7 +14,6 @@ import {
   KEYBOARD_SHOULD_PERSIST_TAPS_TYPES,
   NAV_BAR_ICON_OPTION,
 } from '../../../constants/config';
-import { CommonStyles } from '../../../constants/styles';
 import { showBottomTab } from '../../../services/appUtils';
 import { REQUEST_STATUS } from '../../../services/requests';
 import { fillLayer } from './components/fillLayer';
@@ -30,6 +29,8 @@ import {
 import type { ContributionDetailProps } from './types';
 import { useContributionDetail } from './useContributionDetail';
 import { UPLOAD_RESULT, useThankYouUpload } from './useThankYouUpload';
+
+const TAB_BAR_SPACE = 55;
 
 /** One contribution with its delivery state, its delivery action and the thank-you upload. */
 export function ContributionDetail(props: ContributionDetailProps) {
@@ -51,7 +52,10 @@ export function ContributionDetail(props: ContributionDetailProps) {
   }, [covered]);
 
   return (
-    <View style={styles.screen} testID={IDS.SCREEN}>
+    <View
+      style={[styles.screen, detail.tabBarVisible && !covered && styles.clearOfTabBar]}
+      testID={IDS.SCREEN}
+    >
       <NavBar
         title={S.CONTRIBUTION_DETAILS}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
@@ -67,7 +71,6 @@ export function ContributionDetail(props: ContributionDetailProps) {
         <ScrollView
           testID={IDS.SCROLL}
           style={styles.scroll}
-          contentContainerStyle={detail.tabBarVisible ? CommonStyles.BottomTabMargin : undefined}
           keyboardDismissMode={KEYBOARD_DISMISS_MODE_ON_DRAG}
           keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS_TYPES.HANDLED}
           bounces={false}
@@ -86,9 +89,7 @@ export function ContributionDetail(props: ContributionDetailProps) {
           ) : null}
         </ScrollView>
       )}
-      {connection.showSnackBar && !noInternet ? (
-        <SnackBar {...toSnackBarProps(connection, undefined, detail.tabBarVisible)} />
-      ) : null}
+      {connection.showSnackBar && !noInternet ? <SnackBar {...toSnackBarProps(connection)} /> : null}
       {upload.chooserOpen ? (
         <FileChooser
           testID={IDS.FILE_CHOOSER}
@@ -126,4 +127,6 @@ export function ContributionDetail(props: ContributionDetailProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
   scroll: { flex: 1 },
+  // The tab bar is drawn over the screen's foot on both device kinds here.
+  clearOfTabBar: { marginBottom: TAB_BAR_SPACE },
 });

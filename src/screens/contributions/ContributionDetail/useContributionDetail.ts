@@ -25,7 +25,12 @@ import {
   requestOffline,
   type RequestState,
 } from '../../../services/requests';
-import { useBackHandler, useConnectivityPattern, useKeyboardTabBar } from '../../../services/screenPatterns';
+import {
+  useBackHandler,
+  useConnectivityPattern,
+  useKeyboardTabBar,
+  useScreenShown,
+} from '../../../services/screenPatterns';
 import { ERROR_CODES_STRINGS } from '../../../constants/strings';
 import { contributeListAction, type RootState } from '../../../store';
 import type { PersonContactRecord } from './contactRecords';
@@ -61,7 +66,7 @@ export function useContributionDetail(props: ContributionDetailProps) {
   useEffect(() => {
     onlineRef.current = connection.isNetworkConnected;
   }, [connection.isNetworkConnected]);
-  const tabBarVisible = useKeyboardTabBar(true);
+  const tabBarVisible = useKeyboardTabBar(useScreenShown(componentId));
 
   const freshSource = () => {
     const source = createCancelSource();
