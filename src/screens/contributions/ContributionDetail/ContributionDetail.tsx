@@ -70,6 +70,8 @@ export function ContributionDetail(props: ContributionDetailProps) {
       ) : (
         <ScrollView
           testID={IDS.SCROLL}
+          // Reachable by keyboard even when nothing inside it takes the focus (a posted video only).
+          focusable
           style={styles.scroll}
           keyboardDismissMode={KEYBOARD_DISMISS_MODE_ON_DRAG}
           keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS_TYPES.HANDLED}
