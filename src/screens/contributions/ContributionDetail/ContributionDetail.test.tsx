@@ -123,6 +123,18 @@ describe('loading the record', () => {
   });
 });
 
+it('offline and back shows "No internet connection", then "Back Online" for its time, and reloads nothing', async () => {
+  const { device, service } = await openDetail();
+  await screen.findByText('Collect Contribution from Contributor');
+  act(() => device.connectivity.setOffline());
+  expect(await screen.findByText('No internet connection')).toBeInTheDocument();
+  act(() => device.connectivity.setOnline());
+  expect(await screen.findByText('Back Online')).toBeInTheDocument();
+  await waitFor(() => expect(screen.queryByText('Back Online')).not.toBeInTheDocument(), { timeout: 3000 });
+  expect(screen.queryByText('No internet connection')).not.toBeInTheDocument();
+  expect(detailRequests(service)).toHaveLength(1);
+});
+
 describe('opened from a notification', () => {
   const fromNotification = (isViewed: boolean, activeNotificationCount: number, update = vi.fn()) => ({
     donationId: '42',
