@@ -4,6 +4,7 @@ import {
   THANK_YOU_FILE,
   UPLOAD_PATH,
 } from './pages/contributions/contributionDetailPage';
+import { ContributionsPage, LIST_PATH } from './pages/contributions/contributionsPage';
 import { usePhone } from './support/phone';
 import { standIn } from './support/standIn';
 
@@ -103,9 +104,9 @@ describe('contribution detail in the built app', () => {
     const delivered = app.deliveredAnswer();
     await app.text('Mark as Delivered').click();
     expect((await delivered).status()).toBe(200);
-    await app.text('Contribution is marked as delivered').waitFor({ state: 'visible' });
+    await app.overlayText('Contribution is marked as delivered').waitFor({ state: 'visible' });
     const reloaded = app.detailAnswer(103);
-    await app.text('Post a Thank You Video').click();
+    await app.overlayText('Post a Thank You Video').click();
     await reloaded;
     await app.text('Send a Thank You Note to the Contributor').waitFor({ state: 'visible' });
     expect(await app.text('Mark as Delivered').count()).toBe(0);
@@ -114,6 +115,25 @@ describe('contribution detail in the built app', () => {
       method: 'POST',
     });
     expect(marks.map((entry) => entry.body)).toEqual([{ donation_id: 103 }]);
+  });
+
+  it('opened from its card, a delivery reloads the list, which no longer holds it', async () => {
+    const list = new ContributionsPage(phone.page, phone.context);
+    await list.card(103).waitFor({ state: 'visible' });
+    const opened = app.detailAnswer(103);
+    await list.card(103).click();
+    await opened;
+    await app.waitUntilShown('the detail opened from its card');
+    await app.text('Mark as Delivered').click();
+    await app.overlayText('Contribution is marked as delivered').waitFor({ state: 'visible' });
+    const reloadedList = list.listAnswer();
+    await app.overlayText('Post a Thank You Video').click();
+    await reloadedList;
+    await app.text('Send a Thank You Note to the Contributor').waitFor({ state: 'visible' });
+    await app.back();
+    await list.cards().first().waitFor({ state: 'visible' });
+    expect(await list.cardIds()).not.toContain(103);
+    expect((await standIn.requests(LIST_PATH)).length).toBeGreaterThanOrEqual(2);
   });
 
   it('uploads a file chosen through the page, with its parts in order, and shows what was sent', async () => {

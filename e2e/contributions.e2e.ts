@@ -24,7 +24,7 @@ describe('Contributions tab', () => {
     const second = app.listAnswer();
     await app.scrollToEnd(0);
     expect(new URL((await second).url()).searchParams.get('page')).toBe('2');
-    await expect.poll(() => app.cards().count()).toBe(16);
+    await expect.poll(() => app.cards().count()).toBe(17);
     const asked = await standIn.requests(LIST_PATH);
     expect(asked.map((request) => request.query.page ?? '1')).toEqual(['1', '2']);
   });
@@ -42,7 +42,7 @@ describe('Contributions tab, every list state', () => {
   it("opens a contribution's detail and comes back to the same rows, asking nothing", async () => {
     await app.openSignedIn();
     await app.card(105).click();
-    await app.page.getByTestId('placeholder.ContributionDetail').waitFor({ state: 'visible' });
+    await app.page.getByTestId('contributionDetail.statusCard').waitFor({ state: 'visible' });
     expect(await app.shell.visibleIds()).toEqual(['contributionDetail']);
     // Selecting the Contributions tab brings back the list.
     await app.shell.tab('contributions').click();

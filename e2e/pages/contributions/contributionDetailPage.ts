@@ -80,8 +80,14 @@ export class ContributionDetailPage {
     return this.page.getByTestId(id);
   }
 
+  /** A text of the detail itself: the screens of the tab below it stay drawn. */
   text(text: string): Locator {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByTestId('screen.contributionDetail').getByText(text, { exact: true });
+  }
+
+  /** A text of an overlay shown over the detail. */
+  overlayText(text: string): Locator {
+    return this.page.getByTestId('overlay.popover').getByText(text, { exact: true });
   }
 
   section(name: 'contributor' | 'volunteer' | 'codeCard' | 'deliveredInfo' | 'statusCard'): Locator {
