@@ -1159,11 +1159,7 @@ export const SHOT_STATES: ShotState[] = [
     name: 'create-event-success-popover',
     async reach(phone) {
       const events = await eventForm(phone);
-      await events.fill({
-        name: 'Book Fair',
-        venue: 'Town Hall, Main Road',
-        about: 'Books for the school library.',
-      });
+      await events.fill({ name: 'Book Fair', venue: 'Town Hall, Main Road', about: 'Books for the school library.' });
       await events.pickDate('startDate', 1);
       await events.pickDate('endDate', 2);
       await events.field('create.button').click();
