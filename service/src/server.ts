@@ -23,6 +23,7 @@ import { registerPostNeedRoutes } from './routes/postNeed';
 import { registerPushRoutes } from './routes/push';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerVolunteerRoutes } from './routes/volunteers';
+import { registerVerificationDecisionRoutes } from './routes/verificationDecision';
 import { createState, type ServiceState } from './store/state';
 import { registerOrgVolunteerRoutes } from './routes/orgVolunteers';
 
@@ -120,6 +121,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   await registerEventRoutes(service, context);
   await registerVolunteerRoutes(service, context);
   await registerFeedbackRoutes(service, context);
+  await registerVerificationDecisionRoutes(service, context);
   registerPushRoutes(service, context);
   registerMediaRoutes(service, context);
   await registerOrgVolunteerRoutes(service, context);
