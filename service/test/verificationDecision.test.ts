@@ -18,7 +18,8 @@ const VERIFY = '/api/tavrin/verify_volunteer/';
 const PENDING_ID = 1;
 const REJECTED_ID = 3;
 
-const detail = async (id: number) => (await client.call(DETAIL(id), { token })).body as Record<string, unknown>;
+const detail = async (id: number) =>
+  (await client.call(DETAIL(id), { token })).body as Record<string, unknown>;
 const codesOf = (body: unknown) => JSON.stringify(body);
 
 describe('verification detail', () => {
@@ -39,7 +40,10 @@ describe('verification detail', () => {
     expect(body.reason).toBe('Could not verify the address given.');
   });
 
-  it.each([['an unknown id', 9999], ['a malformed id', 'abc']])('refuses %s', async (_case, id) => {
+  it.each([
+    ['an unknown id', 9999],
+    ['a malformed id', 'abc'],
+  ])('refuses %s', async (_case, id) => {
     const answer = await client.call(DETAIL(id), { token });
     expect(answer.status).toBeGreaterThanOrEqual(400);
     if (typeof id === 'number') {
@@ -69,7 +73,11 @@ describe('verify_volunteer', () => {
       body: { volunteer: PENDING_ID, is_verified: false, reason: '  Report Fraud ' },
     });
     expect(answer.status).toBe(200);
-    expect(await detail(PENDING_ID)).toMatchObject({ is_checked: true, is_verified: false, reason: 'Report Fraud' });
+    expect(await detail(PENDING_ID)).toMatchObject({
+      is_checked: true,
+      is_verified: false,
+      reason: 'Report Fraud',
+    });
   });
 
   it.each([
@@ -78,7 +86,10 @@ describe('verify_volunteer', () => {
     ['401 characters', 'a'.repeat(401)],
     ['a number', 12345],
   ])('refuses a rejection with %s by 917 and keeps the request pending', async (_case, reason) => {
-    const answer = await client.call(VERIFY, { token, body: { volunteer: PENDING_ID, is_verified: false, reason } });
+    const answer = await client.call(VERIFY, {
+      token,
+      body: { volunteer: PENDING_ID, is_verified: false, reason },
+    });
     expect(answer.status).toBe(400);
     expect(codesOf(answer.body)).toContain('917');
     expect((await detail(PENDING_ID)).is_checked).toBe(false);
@@ -86,7 +97,10 @@ describe('verify_volunteer', () => {
 
   it('accepts a reason of exactly 400 characters', async () => {
     const reason = 'r'.repeat(400);
-    const answer = await client.call(VERIFY, { token, body: { volunteer: PENDING_ID, is_verified: false, reason } });
+    const answer = await client.call(VERIFY, {
+      token,
+      body: { volunteer: PENDING_ID, is_verified: false, reason },
+    });
     expect(answer.status).toBe(200);
     expect((await detail(PENDING_ID)).reason).toBe(reason);
   });
