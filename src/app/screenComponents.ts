@@ -31,6 +31,8 @@ import { VolunteerVerification } from '../screens/volunteers/VolunteerVerificati
 import { ContributorPersonalDetail } from '../screens/volunteers/ContributorPersonalDetail';
 import { MyVolunteers } from '../screens/volunteers/MyVolunteers';
 import { VolunteerDetail } from '../screens/volunteers/VolunteerDetail';
+import { RejectVolunteer } from '../screens/volunteers/RejectVolunteer';
+import { VolunteerVerificationDetail } from '../screens/volunteers/VolunteerVerificationDetail';
 import { SplashScreen } from './SplashScreen';
 
 const R = ROUTE_CONSTANTS;
@@ -72,4 +74,6 @@ export const SCREEN_COMPONENTS: Partial<Record<RouteName, ScreenComponent>> = {
   [R.VOLUNTEER_DETAIL]: VolunteerDetail as ScreenComponent,
   [R.CONTRIBUTOR_PERSONAL_DETAILS]: ContributorPersonalDetail as ScreenComponent,
   [R.CONTRIBUTION_DETAIL]: ContributionDetail as ScreenComponent,
+  [R.VOLUNTEER_VERIFICATION_DETAIL]: VolunteerVerificationDetail as ScreenComponent,
+  [R.REJECT_VOLUNTEER]: RejectVolunteer as ScreenComponent,
 };

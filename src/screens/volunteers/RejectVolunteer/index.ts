@@ -1,0 +1,1 @@
+export { RejectVolunteer } from './RejectVolunteer';

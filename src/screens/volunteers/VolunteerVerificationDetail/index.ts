@@ -1,0 +1,1 @@
+export { VolunteerVerificationDetail } from './VolunteerVerificationDetail';
