@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { StoreProvider } from '../../../app/registerScreens';
+import { Provider } from 'react-redux';
 import { PopoverScreen } from '../../../components/Popover';
 import { PostLoaderScreen } from '../../../components/PostLoader';
 import type { ScreenComponent, ScreenProps } from '../../../platform/navigation/types';
 import type { StubAnswer } from '../../../testSupport/httpStub';
 import { renderStack, screenLayout } from '../../../testSupport/renderStack';
+import { createAppStore } from '../../../store';
 import { RejectVolunteer } from '../RejectVolunteer';
 import { VolunteerVerificationDetail } from '.';
 
@@ -38,10 +39,11 @@ const REQUEST = {
   },
 };
 
+const store = createAppStore();
 const Detail = (props: ScreenProps) => (
-  <StoreProvider>
+  <Provider store={store}>
     <VolunteerVerificationDetail {...props} />
-  </StoreProvider>
+  </Provider>
 );
 
 async function open(params: Record<string, unknown>, answer: StubAnswer = { status: 200, data: REQUEST }) {
