@@ -215,6 +215,13 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   'verifyOtp.validate.button',
   // volunteerVerification (the decision's green)
   'volunteerVerification.card.status',
+  // Verification decision and reject reason.
+  'rejectVolunteer.cancel.button',
+  'rejectVolunteer.invalid.confirm.button',
+  'rejectVolunteer.submit.button',
+  'volunteerVerificationDetail.approve.button',
+  'volunteerVerificationDetail.popover.confirm.button',
+  'volunteerVerificationDetail.reject.button',
 ];
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   band: { backgroundColor: '#1f6fb2', paddingVertical: 16, paddingHorizontal: 15, alignItems: 'center' },
   image: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#d9d9d9' },
-  age: { alignSelf: 'flex-end', color: '#e6e6e6', fontSize: 12, marginTop: 6 },
+  age: { alignSelf: 'flex-end', color: '#ffffff', fontSize: 12, marginTop: 6 },
   row: {
     flexDirection: 'row',
     backgroundColor: '#ffffff',
