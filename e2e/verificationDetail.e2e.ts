@@ -27,6 +27,14 @@ describe('verification detail opened by a push message', () => {
     await detail.shell.screen('volunteerVerificationDetail').waitFor({ state: 'detached' });
   });
 
+  it('rejects with "Others" and sends the note trimmed', async () => {
+    await detail.signInAndOpenByPush(COORDINATOR, PENDING);
+    await detail.rejectWithOthers('   Did not answer calls   ');
+    await detail.popover().getByText('Successfully Rejected Volunteer').waitFor();
+    const [sent] = await standIn.requests(VERIFY);
+    expect(sent?.body).toEqual({ volunteer: PENDING, is_verified: false, reason: 'Did not answer calls' });
+  });
+
   it('shows a request decided before as decided, with its reason', async () => {
     await detail.signInAndOpenByPush(COORDINATOR, REJECTED);
     await detail.row('Reason for Rejection').waitFor();
