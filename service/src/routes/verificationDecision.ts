@@ -5,38 +5,11 @@ import { coordinatorOf } from '../framing/coordinator';
 import { BadRequest, ERROR, notFound, ServiceError } from '../framing/errors';
 import { asBody, parseId, requireId } from '../framing/input';
 import type { ServiceState } from '../store/state';
+import { verificationRow } from './volunteers';
 import type { VolunteerRequestRecord } from '../store/types';
 
 const REASON_MIN = 3;
 const REASON_MAX = 400;
-
-/** One request in the verification list's row form. */
-function requestRecord(state: ServiceState, row: VolunteerRequestRecord): Record<string, unknown> {
-  const volunteer = state.users.find((user) => user.user_id === row.volunteer_id);
-  return {
-    org_vol_id: row.org_vol_id,
-    created_on: row.created_on,
-    verified_on: row.is_checked ? row.verified_on : null,
-    is_checked: row.is_checked,
-    is_verified: row.is_verified,
-    reason: row.reason,
-    volunteer: volunteer
-      ? {
-          user_id: volunteer.user_id,
-          first_name: volunteer.first_name,
-          last_name: volunteer.last_name,
-          user_profile_picture: volunteer.user_profile_picture,
-          country_code: volunteer.country_code,
-          email: volunteer.email,
-          mobile: volunteer.mobile,
-          is_verified: state.volunteerRequests.some(
-            (other) => other.volunteer_id === volunteer.user_id && other.is_checked && other.is_verified,
-          ),
-          user_location: volunteer.user_location ? { ...volunteer.user_location } : null,
-        }
-      : null,
-  };
-}
 
 function requestOf(state: ServiceState, orgId: number, id: number): VolunteerRequestRecord {
   const row = state.volunteerRequests.find((entry) => entry.org_vol_id === id && entry.org_id === orgId);
@@ -54,7 +27,7 @@ export async function registerVerificationDecisionRoutes(
       async (request) => {
         const { org } = coordinatorOf(context, request);
         const row = requestOf(context.state, org.org_id, parseId(request.params.id, 'id'));
-        return requestRecord(context.state, row);
+        return verificationRow(context.state, row);
       },
     );
 
@@ -76,7 +49,7 @@ export async function registerVerificationDecisionRoutes(
       row.is_verified = body.is_verified;
       row.verified_on = context.state.now.toISOString();
       row.reason = reason;
-      return requestRecord(context.state, row);
+      return verificationRow(context.state, row);
     });
   });
 }
