@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ContributionDetailPage } from './pages/contributions/contributionDetailPage';
 import { ShellPage } from './pages/shell';
 import {
   ContactCardPage,
@@ -102,9 +103,11 @@ describe('volunteers in the built app', () => {
     expect(new Set(await detail.involvementStatuses())).toEqual(
       new Set(['Promised', 'Waiting for volunteer', 'Volunteer assigned', 'Volunteer pickedup', 'Delivered']),
     );
+    const contribution = new ContributionDetailPage(phone.page, phone.context);
+    const answer = contribution.detailAnswer(105);
     await detail.involvement(105).click();
-    await app.screen('contributionDetail').waitFor({ state: 'visible' });
-    expect(await app.screen('contributionDetail').textContent()).toContain('ContributionDetail');
+    expect((await answer).status()).toBe(200);
+    await contribution.waitUntilShown('the detail of contribution 105');
   });
 
   const openDetail = async (name: string): Promise<VolunteerDetailPage> => {
