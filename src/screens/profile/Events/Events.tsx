@@ -1,18 +1,16 @@
 import { useMemo, useRef } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
-import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
 import {
   END_REACHED_TRESHOLD_FLATLIST,
-  EXCEPTION_HANDLER_CONSTANTS,
   MAX_COUNT_TO_RENDER_FLATLIST,
   PAGINATION_COUNT_FOR_LOADER,
 } from '../../../constants/config';
 import { GET_UPCOMING_EVENTS } from '../../../constants/endpoints';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { ports } from '../../../platform/ports';
-import { axiosGetUtils } from '../../../services/api';
 import { NO_DATA_FOUND } from '../NgoProfile/strings';
+import { profileListEmptyView, profileListFooterView } from '../NgoProfile/ProfileListTabViews';
 import { useProfileListTab } from '../NgoProfile/useProfileListTab';
 import { EventCard } from './EventCard';
 import { drawableEventRows, type EventCardRecord } from './eventRecord';
@@ -38,28 +36,18 @@ export function Events(props: EventsProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const { list, listRef, onlineRef, isLoading, errorText, exceptionHandler, isResponseLoaded, onRetry, empty } =
-    useProfileListTab<EventCardRecord>({
-      heldRows: props.eventsResponseData,
-      heldNext: props.nextUrl,
-      isDataLoaded: props.isEventsDataLoaded,
-      setResponseData: (rows, next) => latest.current.setResponseDataForEvents(rows, next),
-      fetchPage: async (request, cancelToken) => {
-        // The query goes once, as parameters; `next` already holds it and is asked as received.
-        const answer =
-          request.page === 'next'
-            ? await axiosGetUtils(request.address, { cancelToken })
-            : await axiosGetUtils(GET_UPCOMING_EVENTS, {
-                params: { organisation: latest.current.organistaionId, is_app: true },
-                cancelToken,
-              });
-        const body: unknown = answer.data;
-        const results = (body as { results?: unknown } | null)?.results;
-        if (typeof body === 'object' && body !== null && Array.isArray(results))
-          return { ...body, results: drawableEventRows(results) };
-        return body;
-      },
-    });
+  const tab = useProfileListTab<EventCardRecord>({
+    heldRows: props.eventsResponseData,
+    heldNext: props.nextUrl,
+    isDataLoaded: props.isEventsDataLoaded,
+    setResponseData: (rows, next) => latest.current.setResponseDataForEvents(rows, next),
+    firstPage: () => ({
+      path: GET_UPCOMING_EVENTS,
+      params: { organisation: latest.current.organistaionId, is_app: true },
+    }),
+    drawableRows: drawableEventRows,
+  });
+  const { list, listRef, onlineRef, errorText, exceptionHandler } = tab;
 
   // After an event was created: the list starts again from its first page.
   const refresh = () => {
@@ -104,34 +92,8 @@ export function Events(props: EventsProps) {
         onEndReached={() => list.loadMore()}
         refreshing={list.refreshing}
         onRefresh={() => list.refresh()}
-        ListEmptyComponent={
-          empty.kind === 'placeholders' ? (
-            placeholders
-          ) : empty.kind === 'noData' ? (
-            <ExceptionHandlerView
-              testID={IDS.NO_DATA}
-              errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_DATA_FOUND}
-              noDataText={NO_DATA_FOUND.EVENTS}
-            />
-          ) : empty.kind === 'error' ? (
-            <ExceptionHandlerView testID={IDS.ERROR} errorNumber={EXCEPTION_HANDLER_CONSTANTS.SOMETHING_WENT_WRONG} />
-          ) : null
-        }
-        ListFooterComponent={
-          exceptionHandler ? (
-            isResponseLoaded ? null : (
-              <View style={styles.noInternet}>
-                <ExceptionHandlerView
-                  testID={IDS.NO_INTERNET}
-                  errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
-                  retryOnClickHandler={onRetry}
-                />
-              </View>
-            )
-          ) : isLoading && list.rows.length > 0 ? (
-            placeholders
-          ) : null
-        }
+        ListEmptyComponent={profileListEmptyView(tab.empty, IDS, NO_DATA_FOUND.EVENTS, placeholders)}
+        ListFooterComponent={profileListFooterView(tab, IDS, styles.noInternet, placeholders)}
       />
       {errorText === '' ? (
         <AppButton

@@ -1,20 +1,18 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
-import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
 import {
   END_REACHED_TRESHOLD_FLATLIST,
-  EXCEPTION_HANDLER_CONSTANTS,
   FLAT_LIST_COLUMNS,
   MAX_COUNT_TO_RENDER_FLATLIST,
 } from '../../../constants/config';
 import { DISPLAY_ORGANISATION_GALLERY } from '../../../constants/endpoints';
 import { NGO_PROFILE_CONSTANT } from '../../../constants/ngoProfile';
 import { ports } from '../../../platform/ports';
-import { axiosGetUtils } from '../../../services/api';
 import { drawableGalleryRows } from '../NgoProfile/profileRecord';
 import { NGO_PROFILE, NO_DATA_FOUND, REFRESH_KIND } from '../NgoProfile/strings';
 import type { GalleryRow } from '../NgoProfile/types';
+import { profileListEmptyView, profileListFooterView } from '../NgoProfile/ProfileListTabViews';
 import { useProfileListTab } from '../NgoProfile/useProfileListTab';
 import { GallerySkeleton } from './GallerySkeleton';
 import { createGalleryStyles } from './GalleryStyles';
@@ -57,37 +55,18 @@ export function Gallery(props: GalleryProps) {
   const styles = useMemo(() => createGalleryStyles(ports.appInfo.device.kind), []);
   const latest = useRef(props);
   latest.current = props;
-  const { list, listRef, onlineRef, isLoading, errorText, exceptionHandler, isResponseLoaded, onRetry, empty } =
-    useProfileListTab<GalleryRow>({
-      heldRows: props.imageResponseData,
-      heldNext: props.nextUrl,
-      isDataLoaded: props.isGalleryDataLoaded,
-      setResponseData: (rows, next) => latest.current.setResponseData(rows, next),
-      fetchPage: async (request, cancelToken) => {
-        // `next` already holds the query; asked as received.
-        const answer =
-          request.page === 'next'
-            ? await axiosGetUtils(request.address, { cancelToken })
-            : await axiosGetUtils(DISPLAY_ORGANISATION_GALLERY, {
-                params: {
-                  display: NGO_PROFILE_CONSTANT.DISPLAY,
-                  organisation: latest.current.orgId,
-                  is_app: true,
-                },
-                cancelToken,
-              });
-        const body: unknown = answer.data;
-        if (
-          typeof body === 'object' &&
-          body !== null &&
-          Array.isArray((body as { results?: unknown }).results)
-        ) {
-          const page = body as { results: unknown[] };
-          return { ...page, results: drawableGalleryRows(page.results) };
-        }
-        return body;
-      },
-    });
+  const tab = useProfileListTab<GalleryRow>({
+    heldRows: props.imageResponseData,
+    heldNext: props.nextUrl,
+    isDataLoaded: props.isGalleryDataLoaded,
+    setResponseData: (rows, next) => latest.current.setResponseData(rows, next),
+    firstPage: () => ({
+      path: DISPLAY_ORGANISATION_GALLERY,
+      params: { display: NGO_PROFILE_CONSTANT.DISPLAY, organisation: latest.current.orgId, is_app: true },
+    }),
+    drawableRows: drawableGalleryRows,
+  });
+  const { list, listRef, onlineRef, errorText, exceptionHandler } = tab;
 
   // A change in the profile screen asks the first page again, online or not the flag is lowered.
   useEffect(() => {
@@ -134,37 +113,8 @@ export function Gallery(props: GalleryProps) {
         onEndReached={() => list.loadMore()}
         refreshing={list.refreshing}
         onRefresh={() => list.refresh()}
-        ListEmptyComponent={
-          empty.kind === 'placeholders' ? (
-            <Placeholders />
-          ) : empty.kind === 'noData' ? (
-            <ExceptionHandlerView
-              testID={IDS.NO_DATA}
-              errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_DATA_FOUND}
-              noDataText={NO_DATA_FOUND.IMAGES}
-            />
-          ) : empty.kind === 'error' ? (
-            <ExceptionHandlerView
-              testID={IDS.ERROR}
-              errorNumber={EXCEPTION_HANDLER_CONSTANTS.SOMETHING_WENT_WRONG}
-            />
-          ) : null
-        }
-        ListFooterComponent={
-          exceptionHandler ? (
-            isResponseLoaded ? null : (
-              <View style={styles.noInternet}>
-                <ExceptionHandlerView
-                  testID={IDS.NO_INTERNET}
-                  errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
-                  retryOnClickHandler={onRetry}
-                />
-              </View>
-            )
-          ) : isLoading && list.rows.length > 0 ? (
-            <Placeholders />
-          ) : null
-        }
+        ListEmptyComponent={profileListEmptyView(tab.empty, IDS, NO_DATA_FOUND.IMAGES, <Placeholders />)}
+        ListFooterComponent={profileListFooterView(tab, IDS, styles.noInternet, <Placeholders />)}
       />
       {errorText === '' ? (
         <AppButton

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CancelToken, CancelTokenSource } from 'axios';
-import { CANCEL_REASONS, createCancelSource } from '../../../services/api';
+import { axiosGetUtils, CANCEL_REASONS, createCancelSource } from '../../../services/api';
 import { usePagedList, type PageRequest } from '../../../services/lists';
 import { REQUEST_STATUS, requestErrorText } from '../../../services/requests/requestState';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
@@ -10,10 +10,29 @@ export type ProfileListTabOptions<Row> = {
   heldRows: readonly Row[] | null;
   heldNext: string;
   isDataLoaded: boolean;
-  fetchPage: (request: PageRequest<null>, cancelToken: CancelToken) => Promise<unknown>;
+  /** The first page's path and query; `next` already holds the query and is asked as received. */
+  firstPage: () => { path: string; params: Record<string, unknown> };
+  /** The rows of a page that the tab can draw. */
+  drawableRows: (results: readonly unknown[]) => Row[];
   /** Every ended load hands the rows back to the profile screen, which keeps them for the next visit. */
   setResponseData: (rows: readonly Row[], next: string) => void;
 };
+
+async function fetchProfilePage<Row>(
+  request: PageRequest<null>,
+  options: ProfileListTabOptions<Row>,
+  cancelToken: CancelToken,
+): Promise<unknown> {
+  const first = request.page === 'next' ? null : options.firstPage();
+  const answer = first
+    ? await axiosGetUtils(first.path, { params: first.params, cancelToken })
+    : await axiosGetUtils(request.page === 'next' ? request.address : '', { cancelToken });
+  const body: unknown = answer.data;
+  const results = (body as { results?: unknown } | null)?.results;
+  if (typeof body === 'object' && body !== null && Array.isArray(results))
+    return { ...body, results: options.drawableRows(results) };
+  return body;
+}
 
 /** A paged tab of the profile screen: its list, connectivity, no-internet view and hand-back. */
 export function useProfileListTab<Row>(options: ProfileListTabOptions<Row>) {
@@ -34,7 +53,7 @@ export function useProfileListTab<Row>(options: ProfileListTabOptions<Row>) {
     initialStatus: held ? REQUEST_STATUS.IDLE : REQUEST_STATUS.LOADING,
     initialPage: held ? { rows: held, next: options.heldNext } : undefined,
     isOnline: () => onlineRef.current,
-    fetchPage: (request) => latest.current.fetchPage(request, cancelSource.current.token),
+    fetchPage: (request) => fetchProfilePage(request, latest.current, cancelSource.current.token),
   });
   const listRef = useRef(list);
   listRef.current = list;
@@ -88,5 +107,15 @@ export function useProfileListTab<Row>(options: ProfileListTabOptions<Row>) {
     isResponseLoaded,
   });
 
-  return { list, listRef, onlineRef, isLoading, errorText, exceptionHandler, isResponseLoaded, onRetry, empty };
+  return {
+    list,
+    listRef,
+    onlineRef,
+    isLoading,
+    errorText,
+    exceptionHandler,
+    isResponseLoaded,
+    onRetry,
+    empty,
+  };
 }
