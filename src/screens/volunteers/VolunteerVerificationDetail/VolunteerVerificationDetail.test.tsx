@@ -181,3 +181,47 @@ describe('verification detail opened by id', () => {
     expect(await screen.findByTestId('volunteerVerificationDetail.approve.button')).toBeInTheDocument();
   });
 });
+
+describe('verification detail left after opening it from Notifications', () => {
+  it.each([
+    ['the last unread task marked here', false, 1, { status: 200, data: {} }, true],
+    ['two unread tasks', false, 2, { status: 200, data: {} }, false],
+    ['a task viewed before, another one unread', true, 1, { status: 200, data: {} }, false],
+    ['a failed mark-viewed request', false, 1, { status: 500, data: {} }, false],
+  ] as const)(
+    'clears the badge on leaving only for %s',
+    async (_name, isViewed, count, viewedReply, clears) => {
+      const view = await renderStack([screenLayout('notifications', 'List')], {
+        screens: { List: () => null, VolunteerVerificationDetail: Detail as ScreenComponent },
+      });
+      view.service.on(DETAIL, { status: 200, data: REQUEST });
+      view.service.on(VIEWED, viewedReply);
+      await act(() =>
+        view.navigation.push(
+          'notifications',
+          screenLayout('volunteerVerificationDetail', 'VolunteerVerificationDetail', {
+            volunteerID: 7,
+            taskData: { taskId: 55, isViewed },
+            updateNotificationStatus: vi.fn(),
+            isFromNotification: true,
+            activeNotificationCount: count,
+          }),
+        ),
+      );
+      await screen.findByTestId('volunteerVerificationDetail.approve.button');
+      if (!isViewed)
+        await waitFor(() => expect(view.service.to('/api/tavrin/mark_task_viewed/')).toHaveLength(1));
+      // The answer to the mark has been taken in before leaving.
+      await act(async () => {});
+      const merge = vi.spyOn(view.navigation, 'mergeOptions');
+      await act(async () => {
+        expect(view.pressBack()).toBe(true);
+      });
+      await waitFor(() => expect(view.layout()).toBe('parent[notifications]'));
+      const cleared = merge.mock.calls.some(
+        ([id, options]) => id === 'notifications' && options.bottomTab?.badge === '',
+      );
+      expect(cleared).toBe(clears);
+    },
+  );
+});

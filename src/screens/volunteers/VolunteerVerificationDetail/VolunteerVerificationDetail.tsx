@@ -143,10 +143,12 @@ export function VolunteerVerificationDetail(props: VolunteerVerificationDetailPr
     };
   }, [componentId, fetchRecord]);
 
+  // Only the last unread task, marked viewed here, clears the badge: a read one leaves another unread.
   const clearsBadge = () =>
     props.isFromNotification === true &&
     Number(props.activeNotificationCount) === 1 &&
-    String(props.activeNotificationCount).trim() !== '';
+    String(props.activeNotificationCount).trim() !== '' &&
+    mark.current === 'done';
 
   const goBack = () => {
     if (clearsBadge()) {
