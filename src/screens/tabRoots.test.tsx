@@ -54,12 +54,12 @@ describe('tab roots', () => {
     renderRoots();
     expect(screen.getByText('My Needs')).toBeInTheDocument();
     expect(screen.getByTestId('postNeed.navBar')).toHaveTextContent('Post a Need');
-    expect(screen.getByTestId('notifications.title')).toHaveTextContent('Notifications');
+    expect(screen.getByTestId('notifications.navBar')).toHaveTextContent('My Notifications');
     expect(screen.getByText('Sign Out')).toBeInTheDocument();
     expect(http.to('/api/tavrin/display_org_goods/')).toHaveLength(0);
     act(() => engine.pressTab(1));
     await waitFor(() => expect(http.to('/api/tavrin/display_org_goods/')).toHaveLength(1));
-    expect(screen.queryByTestId('notifications.loaded')).toBeNull();
+    expect(http.to('/api/tavrin/display_notifications/')).toHaveLength(0);
   });
 
   it('pop back to themselves when their tab is selected, except Post Need', async () => {

@@ -1,0 +1,17 @@
+export const NOTIFICATIONS_TEST_ID = {
+  SCREEN: 'notifications',
+  NAV_BAR: 'notifications.navBar',
+  LIST: 'notifications.list',
+  HEADER: 'notifications.header',
+  HEADER_TEXT: 'notifications.header.text',
+  CARD: 'notifications.card',
+  CARD_TITLE: 'notifications.card.title',
+  CARD_AGE: 'notifications.card.age',
+  CARD_DESCRIPTION: 'notifications.card.description',
+  CARD_NAME: 'notifications.card.name',
+  SKELETON: 'notifications.skeleton',
+  SKELETON_ROW: 'skeleton.notificationRow',
+  FAILURE: 'notifications.failure',
+  NO_DATA: 'notifications.noData',
+  NO_INTERNET: 'notifications.noInternet',
+} as const;
