@@ -24,7 +24,7 @@ describe('sign-in', () => {
     expect(answer.status).toBe(200);
     const profile = field(answer.body, 'user_profile');
     expect(field(profile, 'role')).toBe(1);
-    expect(field(profile, 'active_notification_count')).toBe(4);
+    expect(field(profile, 'active_notification_count')).toBe(11);
     expect(field(field(profile, 'organisation'), 'org_name')).toBe('Asha Seva Trust');
     expect(field(answer.body, 'token')).toEqual(expect.any(String));
   });

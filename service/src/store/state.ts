@@ -75,27 +75,32 @@ export const DEFAULT_VERSION: VersionDetails = {
   ngo_min_supported_version_number: '1.0',
 };
 
+const withUnread = (rows: NotificationRecord[], unread?: readonly number[]): NotificationRecord[] =>
+  unread === undefined ? rows : rows.map((row) => ({ ...row, is_viewed: !unread.includes(row.task_id) }));
+
 export function createState(scenario: ScenarioName, context: SeedContext): ServiceState {
   const shape: ScenarioShape = SCENARIOS[scenario];
   const state: ServiceState = {
     scenario,
     now: context.now,
     version: { ...DEFAULT_VERSION, ...shape.version },
-    users: [...PEOPLE, ...DETAIL_CASE_PEOPLE].map((person): UserRecord => ({
-      user_id: person.user_id,
-      first_name: person.first_name,
-      last_name: person.last_name,
-      email: person.email,
-      mobile: person.mobile,
-      country_code: 1,
-      role: person.role,
-      org_id: person.org_id,
-      user_profile_picture: `${context.serviceUrl}/media/people/${person.user_id}.svg`,
-      user_location: { ...person.location },
-      passwordHash: person.password ? seedHash(person.password) : '',
-      inActiveInvolvement: person.inActiveInvolvement === true,
-      devices: new Map(),
-    })).concat(volunteerApplicants(context)),
+    users: [...PEOPLE, ...DETAIL_CASE_PEOPLE]
+      .map((person): UserRecord => ({
+        user_id: person.user_id,
+        first_name: person.first_name,
+        last_name: person.last_name,
+        email: person.email,
+        mobile: person.mobile,
+        country_code: 1,
+        role: person.role,
+        org_id: person.org_id,
+        user_profile_picture: `${context.serviceUrl}/media/people/${person.user_id}.svg`,
+        user_location: { ...person.location },
+        passwordHash: person.password ? seedHash(person.password) : '',
+        inActiveInvolvement: person.inActiveInvolvement === true,
+        devices: new Map(),
+      }))
+      .concat(volunteerApplicants(context)),
     organisations: ORGANISATIONS.map((org) => ({
       ...org,
       org_type_ids: [...org.org_type_ids],
@@ -111,14 +116,18 @@ export function createState(scenario: ScenarioName, context: SeedContext): Servi
     contributions: shape.activity ? [...contributions(context), ...detailCaseContributions(context)] : [],
     needs: shape.activity ? needs(context) : [],
     volunteerRequests: shape.activity ? [...volunteerRequests(context), ...applicantRequests(context)] : [],
-    notifications: shape.activity ? notifications(context) : [],
+    notifications: shape.activity ? withUnread(notifications(context), shape.unreadTasks) : [],
     places: PLACES.map((row) => ({
       ...row,
       components: row.components.map((c) => ({ ...c, types: [...c.types] })),
     })),
     // The empty scenario starts with no saved delivery address.
     orgAddresses: shape.activity ? ORG_ADDRESSES.map((row) => ({ ...row })) : [],
-    partnerStores: PARTNER_STORES.map((row) => ({ ...row, address: { ...row.address }, lacks: [...row.lacks] })),
+    partnerStores: PARTNER_STORES.map((row) => ({
+      ...row,
+      address: { ...row.address },
+      lacks: [...row.lacks],
+    })),
     tokens: new Map(),
     resetRequests: new Map(),
     registrations: [],
