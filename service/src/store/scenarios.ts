@@ -15,8 +15,7 @@ export const SCENARIOS = {
     activity: true,
   },
   empty: {
-    description:
-      'The same accounts, with no contributions, needs, volunteers, notifications, pictures, events or reviews.',
+    description: 'The same accounts, with no contributions, needs, volunteers, notifications, pictures, events or reviews.',
     activity: false,
   },
   maintenance: {
