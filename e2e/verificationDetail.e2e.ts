@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MenuPage, VerificationPage } from './pages/menu/menuPages';
 import { VerificationDetailPage } from './pages/volunteers/verificationDetailPage';
 import { usePhone } from './support/phone';
 import { standIn } from './support/standIn';
@@ -48,5 +49,33 @@ describe('verification detail opened by a push message', () => {
     await detail.approve();
     await detail.popover().getByText('Response already submitted.').waitFor();
     await detail.popover().getByText('Oops!!!').waitFor();
+  });
+});
+
+describe('verification detail opened from the list', () => {
+  const phone = usePhone();
+
+  it('approves a pending request; back on the list, it has left Pending for Completed', async () => {
+    await standIn.reset();
+    const detail = new VerificationDetailPage(phone.page, phone.context);
+    await detail.shell.open();
+    await detail.shell.waitForScreen('socialLoginScreen');
+    await detail.shell.signIn(COORDINATOR);
+    const menu = new MenuPage(phone.page);
+    await menu.open();
+    const list = await menu.openEntry('Verifications', new VerificationPage(phone.page));
+    const card = list.byTestId(`volunteerVerification.card.${PENDING}`);
+    await card.click();
+    await detail.shell.waitForScreen('volunteerVerificationDetail');
+    await detail.approve();
+    await detail.popover().getByText('Successfully Approved Volunteer').waitFor();
+    const [sent] = await standIn.requests(VERIFY);
+    expect(sent?.body).toEqual({ volunteer: PENDING, is_verified: true });
+    await detail.popover().getByText('OK').click();
+    await detail.shell.screen('volunteerVerificationDetail').waitFor({ state: 'detached' });
+    await list.waitUntilShown();
+    await card.waitFor({ state: 'detached' });
+    await list.tab('Completed').click();
+    await list.byTestId(`volunteerVerification.card.${PENDING}`).waitFor({ state: 'visible' });
   });
 });

@@ -19,6 +19,7 @@ import { ShellPage } from '../pages/shell';
 import { ContributionDetailPage, UPLOAD_PATH } from '../pages/contributions/contributionDetailPage';
 import { E2E_APP_URL } from '../support/settings';
 import { standIn } from '../support/standIn';
+import { NOTIFICATION_STATES } from './notificationStates';
 import { VOLUNTEER_STATES } from './volunteerStates';
 
 export type ShotPhone = { page: Page; context: BrowserContext };
@@ -1191,6 +1192,7 @@ export const SHOT_STATES: ShotState[] = [
     },
   },
   ...VOLUNTEER_STATES,
+  ...NOTIFICATION_STATES,
   ...[101, 103, 106, 115, 117, 201].map((id): ShotState => ({
     name: `contribution-detail-${id}`,
     reach: async (phone) => void (await detailOf(phone, id)),

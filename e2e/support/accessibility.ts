@@ -169,6 +169,9 @@ export const PALETTE_CONTRAST_TEST_IDS: readonly string[] = [
   // reviews
   'reviews.noInternet.retry.button',
   'reviewDetail.noInternet.retry.button',
+  // notifications
+  'notifications.header.text',
+  'notifications.noInternet',
   // postNeed
   'postNeed.cancelPost.cancel.button',
   'postNeed.cancelPost.confirm.button',
