@@ -63,6 +63,14 @@ export const NOTIFICATION_STATES: ShotState[] = [
     },
   },
   {
+    name: 'notifications-list-offline',
+    async reach(phone) {
+      const list = await opened(phone);
+      await list.shell.setOnline(false);
+      await list.byTestId('snackBar.message').waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'notifications-no-internet',
     async reach(phone) {
       const list = await signedIn(phone);
