@@ -1,9 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountApp, NewPasswordPage, OtpPage, type LoginPage } from './pages/account/accountPages';
+import { ContributionDetailPage } from './pages/contributions/contributionDetailPage';
+import { ContributionsPage } from './pages/contributions/contributionsPage';
 import { NavigationPage } from './pages/navigationPage';
 import { RegistrationPage } from './pages/registration/registrationPage';
 import { ShellPage } from './pages/shell';
-import { expectCoveringLayer, outsideFrame, roundedBox, textIsWhole } from './support/layout';
+import {
+  expectCoveringLayer,
+  expectCoversTabBar,
+  outsideFrame,
+  roundedBox,
+  textIsWhole,
+} from './support/layout';
 import { usePhone } from './support/phone';
 import { standIn } from './support/standIn';
 import type { Locator, Page } from 'playwright-core';
@@ -79,6 +87,34 @@ describe('overlays and layout in the built app', () => {
       await shell.waitForAlert();
       const layer = shell.page.getByTestId('alert.backdrop');
       await expectCoveringLayer(shell.page, layer, shell.page.getByTestId('alert'));
+    });
+  });
+
+  describe('over the home tabs every overlay lies over the tab bar too', () => {
+    it('a popover and the loader over a tab root', async () => {
+      const app = new ContributionsPage(phone.page, phone.context);
+      await app.openSignedIn();
+      const nav = new NavigationPage(phone.page);
+      await nav.showOverlay({ kind: 'component', id: 'popover', name: 'popover' });
+      await nav.waitForOverlay('popover');
+      const popover = nav.overlay('popover').getByTestId('popover');
+      await expectCoveringLayer(nav.page, popover, popover.getByTestId('popover.card'));
+      await expectCoversTabBar(nav.page, popover);
+      await nav.dismissOverlay('popover');
+      await nav.showOverlay({ kind: 'component', id: 'postLoader', name: 'postLoader' });
+      await nav.waitForOverlay('postLoader');
+      await expectCoversTabBar(nav.page, nav.overlay('postLoader').getByTestId('postLoader'));
+    });
+
+    it('the delivery popover over the contribution detail', async () => {
+      const detail = new ContributionDetailPage(phone.page, phone.context);
+      await detail.openSignedIn();
+      await detail.openDetail(103);
+      await detail.text('Mark as Delivered').click();
+      await detail.overlayText('Contribution is marked as delivered').waitFor({ state: 'visible' });
+      const layer = detail.page.getByTestId('overlay.popover').getByTestId('popover');
+      await expectCoveringLayer(detail.page, layer, layer.getByTestId('popover.card'));
+      await expectCoversTabBar(detail.page, layer);
     });
   });
 

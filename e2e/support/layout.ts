@@ -92,3 +92,26 @@ export async function expectCoveringLayer(page: Page, layer: Locator, card: Loca
   expect(off.x).toBeLessThanOrEqual(1);
   expect(off.y).toBeLessThanOrEqual(1);
 }
+
+/**
+ * The layer lies over the whole home tab bar: its box holds the bar's, and what a tap on the
+ * bar's middle would reach belongs to the layer, not to the bar.
+ */
+export async function expectCoversTabBar(page: Page, layer: Locator): Promise<void> {
+  const [box, bar] = [await roundedBox(layer), await roundedBox(page.getByTestId('tabBar'))];
+  expect(box.y).toBeLessThanOrEqual(bar.y);
+  expect(box.y + box.height).toBeGreaterThanOrEqual(bar.y + bar.height);
+  expect(box.x).toBeLessThanOrEqual(bar.x);
+  expect(box.x + box.width).toBeGreaterThanOrEqual(bar.x + bar.width);
+  const hit = await layer.evaluate(
+    (el, at) => {
+      const top = document.elementFromPoint(at.x, at.y);
+      return {
+        inLayer: top !== null && el.contains(top),
+        inBar: top?.closest('[data-testid="tabBar"]') != null,
+      };
+    },
+    { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 },
+  );
+  expect(hit).toEqual({ inLayer: true, inBar: false });
+}
