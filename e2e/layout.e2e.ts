@@ -6,6 +6,7 @@ import { NavigationPage } from './pages/navigationPage';
 import { RegistrationPage } from './pages/registration/registrationPage';
 import { ShellPage } from './pages/shell';
 import {
+  contentBox,
   expectCoveringLayer,
   expectCoversTabBar,
   outsideFrame,
@@ -13,6 +14,7 @@ import {
   textIsWhole,
 } from './support/layout';
 import { usePhone } from './support/phone';
+import { E2E_DEVICE_KIND } from './support/settings';
 import { standIn } from './support/standIn';
 import type { Locator, Page } from 'playwright-core';
 
@@ -116,6 +118,28 @@ describe('overlays and layout in the built app', () => {
       await expectCoveringLayer(detail.page, layer, layer.getByTestId('popover.card'));
       await expectCoversTabBar(detail.page, layer);
     });
+  });
+
+  it('a tab screen ends at the tab bar on iOS and runs on under it on Android, its list end above the bar', async () => {
+    const app = new ContributionsPage(phone.page, phone.context);
+    await app.openSignedIn();
+    const [content, bar] = [await contentBox(app.page), await roundedBox(app.page.getByTestId('tabBar'))];
+    const screen = await roundedBox(app.page.getByTestId('screen.contributions'));
+    const foot = { android: content.y + content.height, ios: bar.y }[E2E_DEVICE_KIND];
+    expect(screen.y + screen.height).toBe(foot);
+    expect(bar.y + bar.height).toBe(content.y + content.height);
+    // Every page of the seeded In Progress list, then its last card.
+    await expect
+      .poll(async () => {
+        await app.scrollToEnd(0);
+        return app.cards().count();
+      })
+      .toBe(17);
+    await app.scrollToEnd(0);
+    const last = app.cards().last();
+    await expect
+      .poll(async () => (await roundedBox(last)).y + (await roundedBox(last)).height)
+      .toBeLessThanOrEqual(bar.y);
   });
 
   describe('nothing leaves the frame while typing', () => {

@@ -319,6 +319,3 @@ export const FLEX_CONST = {
   FLEX_CONST_FLEX49: 0.49,
   FLEX_CONST_FLEX001: 0.01,
 } as const;
-
-/** The home tab bar is drawn over the tab screens on both device kinds: what they keep clear of it. */
-export const HOME_TAB_BAR_SPACE = 55;

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationEngine } from '../engine';
 import type { NavState, TabsNode } from '../state/model';
 import { effectiveTabBar } from '../state/queries';
+import type { DeviceKind } from '../types';
 import { StackView } from './StackView';
-import { TabBar, type IconResolver } from './TabBar';
+import { TAB_BAR_HEIGHT, TabBar, type IconResolver } from './TabBar';
 
 export type TabsViewProps = {
   engine: NavigationEngine;
@@ -12,23 +13,35 @@ export type TabsViewProps = {
   resolveIcon: IconResolver;
 };
 
-/** All tab stacks stay mounted; the selected one is shown, the tab bar drawn over it. */
+/**
+ * Where the tab screens are drawn while the tab bar shows: on Android the bar lies over their
+ * foot (they keep their own room for it), on iOS their area ends at the bar's top.
+ */
+export const tabScreensArea = (kind: DeviceKind, tabBarVisible: boolean) =>
+  kind === 'ios' && tabBarVisible ? styles.aboveTabBar : StyleSheet.absoluteFill;
+
+/** All tab stacks stay mounted; the selected one is shown, with the tab bar. */
 export function TabsView({ engine, state, tabs, resolveIcon }: TabsViewProps) {
   const visible = effectiveTabBar(state).visible !== false;
   return (
     <View style={StyleSheet.absoluteFill}>
-      {tabs.stacks.map((stack, index) => (
-        <View
-          key={stack.key}
-          testID={`tab.${stack.id}`}
-          style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
-        >
-          <StackView engine={engine} state={state} stack={stack} />
-        </View>
-      ))}
+      <View testID="tabScreens" style={tabScreensArea(engine.deviceKind, visible)}>
+        {tabs.stacks.map((stack, index) => (
+          <View
+            key={stack.key}
+            testID={`tab.${stack.id}`}
+            style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
+          >
+            <StackView engine={engine} state={state} stack={stack} />
+          </View>
+        ))}
+      </View>
       {visible ? <TabBar engine={engine} state={state} tabs={tabs} resolveIcon={resolveIcon} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  aboveTabBar: { position: 'absolute', top: 0, left: 0, right: 0, bottom: TAB_BAR_HEIGHT },
+});

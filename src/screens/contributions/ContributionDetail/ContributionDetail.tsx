@@ -8,6 +8,7 @@ import { Popover } from '../../../components/Popover';
 import { DetailSkeleton } from '../../../components/SkeletonLoader';
 import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { COLOR_CONSTANT } from '../../../constants/colors';
+import { CommonStyles } from '../../../constants/styles';
 import {
   EXCEPTION_HANDLER_CONSTANTS as EXCEPTION_HANDLER,
   KEYBOARD_DISMISS_MODE_ON_DRAG,
@@ -30,8 +31,6 @@ import type { ContributionDetailProps } from './types';
 import { useContributionDetail } from './useContributionDetail';
 import { UPLOAD_RESULT, useThankYouUpload } from './useThankYouUpload';
 
-const TAB_BAR_SPACE = 55;
-
 /** One contribution with its delivery state, its delivery action and the thank-you upload. */
 export function ContributionDetail(props: ContributionDetailProps) {
   const detail = useContributionDetail(props);
@@ -53,7 +52,7 @@ export function ContributionDetail(props: ContributionDetailProps) {
 
   return (
     <View
-      style={[styles.screen, detail.tabBarVisible && !covered && styles.clearOfTabBar]}
+      style={[styles.screen, detail.tabBarVisible && !covered && CommonStyles.BottomTabMargin]}
       testID={IDS.SCREEN}
     >
       <NavBar
@@ -129,6 +128,4 @@ export function ContributionDetail(props: ContributionDetailProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
   scroll: { flex: 1 },
-  // The tab bar is drawn over the screen's foot on both device kinds here.
-  clearOfTabBar: { marginBottom: TAB_BAR_SPACE },
 });

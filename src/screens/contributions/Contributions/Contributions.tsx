@@ -5,6 +5,7 @@ import { SearchBar } from '../../../components/SearchBar';
 import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { TabView, type TabRecord } from '../../../components/TabView';
 import { NAV_BAR_ICON_OPTION, TAB_CONSTANTS } from '../../../constants/config';
+import { CommonStyles } from '../../../constants/styles';
 import { CONTRIBUTION_ID } from '../../../constants/contributionConstants';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { REQUEST_STATUS } from '../../../services/requests/requestState';
@@ -59,7 +60,7 @@ export function Contributions({ componentId, isActiveTab = false }: Contribution
 
   return (
     <View
-      style={[styles.Contributions, tabBarVisible && styles.ClearOfTabBar]}
+      style={[styles.Contributions, tabBarVisible && CommonStyles.BottomTabPadding]}
       testID={CONTRIBUTIONS_IDS.SCREEN}
     >
       <NavBar

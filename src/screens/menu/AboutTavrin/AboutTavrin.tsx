@@ -3,7 +3,7 @@ import { NavBar } from '../../../components/NavBar';
 import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import { NAV_BAR_ICON_OPTION } from '../../../constants/config';
-import { HOME_TAB_BAR_SPACE } from '../../../constants/styles';
+import { CommonStyles } from '../../../constants/styles';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
@@ -14,7 +14,7 @@ import { ABOUT_TAVRIN_STRINGS, THE_BEGINING_PARAGRAPHS } from './strings';
 export function AboutTavrin({ componentId }: ScreenProps) {
   const connectivity = useConnectivityPattern();
   return (
-    <View style={styles.container} testID={IDS.SCREEN}>
+    <View style={[styles.container, CommonStyles.BottomTabPadding]} testID={IDS.SCREEN}>
       <NavBar
         title={ABOUT_TAVRIN_STRINGS.THE_BEGINING.TITLE}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
@@ -49,7 +49,7 @@ export function AboutTavrin({ componentId }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE, paddingBottom: HOME_TAB_BAR_SPACE },
+  container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
   body: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 17, paddingBottom: 50 },
   paragraph: { fontSize: 16, lineHeight: 22, color: COLOR_CONSTANT.BLACK },

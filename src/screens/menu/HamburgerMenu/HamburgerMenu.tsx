@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import { HAMBURGER_CONSTANTS } from '../../../constants/config';
 import { BOTTOM_TABS_INDEX, ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
-import { HOME_TAB_BAR_SPACE } from '../../../constants/styles';
+import { CommonStyles } from '../../../constants/styles';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { createCancelSource, signOut } from '../../../services/api';
@@ -73,7 +73,7 @@ export function HamburgerMenu({ componentId, ngoProfile }: HamburgerMenuProps) {
     });
 
   return (
-    <View style={styles.container} testID={IDS.SCREEN}>
+    <View style={[styles.container, CommonStyles.BottomTabPadding]} testID={IDS.SCREEN}>
       <MenuHeader header={headerSync.header} onPress={navigateToAboutNgo} />
       <FlatList
         data={HAMBURGER_MENU_TITLE}
@@ -86,6 +86,6 @@ export function HamburgerMenu({ componentId, ngoProfile }: HamburgerMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE, paddingBottom: HOME_TAB_BAR_SPACE },
+  container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
   rule: { height: 1, backgroundColor: COLOR_CONSTANT.LIGHT_GREY },
 });

@@ -13,7 +13,7 @@ import {
   NAV_BAR_ICON_OPTION,
   STORE_NGO_PROFILE_KEY,
 } from '../../../constants/config';
-import { HOME_TAB_BAR_SPACE } from '../../../constants/styles';
+import { CommonStyles } from '../../../constants/styles';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { getDataFromAsycStore } from '../../../services/appUtils/storage';
@@ -67,7 +67,7 @@ export function Support({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={[styles.container, tabBarVisible && styles.clearOfTabBar]} testID={IDS.SCREEN}>
+    <View style={[styles.container, tabBarVisible && CommonStyles.BottomTabPadding]} testID={IDS.SCREEN}>
       <NavBar
         title={SUPPORT.TITLE}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
@@ -149,7 +149,6 @@ export function Support({ componentId }: ScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
-  clearOfTabBar: { paddingBottom: HOME_TAB_BAR_SPACE },
   body: { flex: 1 },
   content: { paddingBottom: 20 },
   fields: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, gap: 6 },

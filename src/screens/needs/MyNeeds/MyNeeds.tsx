@@ -3,6 +3,7 @@ import { NavBar } from '../../../components/NavBar';
 import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { TabView, type TabRecord } from '../../../components/TabView';
 import { NAV_BAR_ICON_OPTION, TAB_CONSTANTS } from '../../../constants/config';
+import { CommonStyles } from '../../../constants/styles';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { MyNeedsFilter } from '../MyNeedsFilter';
 import { MY_NEEDS_IDS } from './ids';
@@ -39,7 +40,10 @@ export function MyNeeds({ componentId, isActiveTab = false }: MyNeedsProps) {
   }
 
   return (
-    <View style={[styles.MyNeeds, tabBarVisible && styles.ClearOfTabBar]} testID={MY_NEEDS_IDS.SCREEN}>
+    <View
+      style={[styles.MyNeeds, tabBarVisible && CommonStyles.BottomTabPadding]}
+      testID={MY_NEEDS_IDS.SCREEN}
+    >
       <NavBar
         testID="myNeeds.navBar"
         title={MY_NEEDS.TITLE}

@@ -4,9 +4,7 @@ import { SnackBar } from '../../../components/SnackBar';
 import { Stepper } from '../../../components/Stepper';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import { NAV_BAR_ICON_OPTION } from '../../../constants/config';
-import { TAB_BAR_HEIGHT } from '../../../platform/navigation/render/TabBar';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import { ports } from '../../../platform/ports';
 import { STEPPER_CONST } from './constants';
 import { AddressAndStoreInfo } from './AddressAndStoreInfo/AddressAndStoreInfo';
 import {
@@ -38,7 +36,7 @@ export function PostNeed({ componentId }: PostNeedProps) {
         onBackButtonClick={controller.onNavBarBackButtonClick}
         testID="postNeed.navBar"
       />
-      <View style={[styles.body, { marginBottom: tabBarRoom(showBottomTabPadding) }]}>
+      <View style={styles.body}>
         <Stepper
           key={step}
           step_1_content={
@@ -92,11 +90,6 @@ export function PostNeed({ componentId }: PostNeedProps) {
     </View>
   );
 }
-
-// The frame draws the tab bar over the screens on both kinds; an iOS screen sits above it, as
-// on the phone (the Android look keeps its own room under the step buttons and the snack bar).
-const tabBarRoom = (tabBarShown: boolean): number =>
-  tabBarShown && ports.appInfo.device.kind === 'ios' ? TAB_BAR_HEIGHT : 0;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },

@@ -190,7 +190,7 @@ export function CreateEvent({ componentId, refresh }: CreateEventProps) {
           </View>
         </>
       ) : null}
-      {connectivity.showSnackBar ? <SnackBar {...toSnackBarProps(connectivity, undefined, !tabBarShown)} /> : null}
+      {connectivity.showSnackBar ? <SnackBar {...toSnackBarProps(connectivity, undefined, tabBarShown)} /> : null}
     </View>
   );
 }

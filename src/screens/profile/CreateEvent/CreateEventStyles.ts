@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR_CONSTANT } from '../../../constants/colors';
-import type { DeviceKind } from '../../../constants/styles';
-import { tabButtonBottomMargin } from '../NgoProfile/NgoProfileStyles';
+import { bottomTabSpace, type DeviceKind } from '../../../constants/styles';
 
 export const createCreateEventStyles = (kind: DeviceKind, tabBarShown: boolean) =>
   StyleSheet.create({
@@ -11,8 +10,7 @@ export const createCreateEventStyles = (kind: DeviceKind, tabBarShown: boolean) 
     buttons: {
       flexDirection: 'row',
       marginHorizontal: 15,
-      // The tab bar is drawn over the screen's foot on both builds while it shows.
-      marginBottom: tabBarShown ? tabButtonBottomMargin(kind) : 20,
+      marginBottom: 20 + (tabBarShown ? bottomTabSpace(kind) : 0),
       marginTop: 10,
     },
     button: { flex: 1 },

@@ -2,6 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { NavBar } from '../../../components/NavBar';
 import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { NAV_BAR_ICON_OPTION } from '../../../constants/config';
+import { bottomTabSpace } from '../../../constants/styles';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
@@ -41,7 +42,7 @@ export function EventDetail({ componentId, title, description, start_date, end_d
             {place}
           </Text>
         </View>
-        <Text testID={IDS.DESCRIPTION} style={styles.description}>
+        <Text testID={IDS.DESCRIPTION} style={[styles.description, { marginBottom: 15 + bottomTabSpace(ports.appInfo.device.kind) }]}>
           {description}
         </Text>
       </ScrollView>

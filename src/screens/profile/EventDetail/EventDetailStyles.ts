@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import { FONT_FAMILIES } from '../../../constants/fonts';
-import { TAB_BAR_SPACE } from '../NgoProfile/NgoProfileStyles';
 
 export const EventDetailStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
@@ -13,6 +12,6 @@ export const EventDetailStyles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'justify',
     margin: 15,
-    marginBottom: 15 + TAB_BAR_SPACE,
+    marginBottom: 15,
   },
 });

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import { FONT_FAMILIES } from '../../../constants/fonts';
-import type { DeviceKind } from '../../../constants/styles';
-import { TAB_BAR_SPACE, tabButtonBottomMargin } from '../NgoProfile/NgoProfileStyles';
+import { bottomTabSpace, type DeviceKind } from '../../../constants/styles';
+import { tabButtonBottomMargin } from '../NgoProfile/NgoProfileStyles';
 
 export const createEventsStyles = (kind: DeviceKind) =>
   StyleSheet.create({
     tab: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
     list: { flex: 1, marginLeft: 15 },
     addEvent: { marginLeft: 15, marginRight: 15, marginTop: 10, marginBottom: tabButtonBottomMargin(kind) },
-    noInternet: { marginBottom: TAB_BAR_SPACE },
-    placeholders: { paddingBottom: kind === 'android' ? TAB_BAR_SPACE : 0 },
+    noInternet: { marginBottom: bottomTabSpace(kind) },
+    placeholders: { paddingBottom: bottomTabSpace(kind) },
   });
 
 export const EventCardStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLOR_CONSTANT } from '../../../constants/colors';
-import type { DeviceKind } from '../../../constants/styles';
-import { TAB_BAR_SPACE, tabButtonBottomMargin } from '../NgoProfile/NgoProfileStyles';
+import { bottomTabSpace, type DeviceKind } from '../../../constants/styles';
+import { tabButtonBottomMargin } from '../NgoProfile/NgoProfileStyles';
 
 export const createGalleryStyles = (kind: DeviceKind) =>
   StyleSheet.create({
@@ -10,5 +10,5 @@ export const createGalleryStyles = (kind: DeviceKind) =>
     cell: { flex: 0.5, margin: 10 },
     thumbnail: { width: '100%', height: 126, backgroundColor: COLOR_CONSTANT.LIGHT_GREY },
     addImage: { marginHorizontal: 15, marginTop: 10, marginBottom: tabButtonBottomMargin(kind) },
-    noInternet: { marginBottom: TAB_BAR_SPACE },
+    noInternet: { marginBottom: bottomTabSpace(kind) },
   });

@@ -37,12 +37,5 @@ export const NgoProfileStyles = StyleSheet.create({
   previewButton: { position: 'absolute', left: 15, right: 15, bottom: 40 },
 });
 
-// The app frame draws the tab bar over the screen on both kinds; on iOS the 20 points below a
-// tab's button are kept above it.
-const TAB_BAR_ROOM = 55;
-
-/** Room under a tab's bottom button: 70 on Android, 20 above the tab bar on iOS. */
-export const tabButtonBottomMargin = (kind: DeviceKind): number => (kind === 'ios' ? 20 + TAB_BAR_ROOM : 70);
-
-/** Room under the gallery's no-internet view for the tab bar. */
-export const TAB_BAR_SPACE = TAB_BAR_ROOM;
+/** Room under a tab's bottom button: 70 on Android, where the tab bar lies over the screen's foot, 20 on iOS. */
+export const tabButtonBottomMargin = (kind: DeviceKind): number => (kind === 'ios' ? 20 : 70);

@@ -6,6 +6,8 @@ import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { EXCEPTION_HANDLER_CONSTANTS, NAV_BAR_ICON_OPTION } from '../../../constants/config';
 import { DISPLAY_ORGANISATION_REVIEWS } from '../../../constants/endpoints';
 import { ERROR_CODES_STRINGS } from '../../../constants/errorCodes';
+import { bottomTabSpace } from '../../../constants/styles';
+import { ports } from '../../../platform/ports';
 import { axiosGetUtils, CANCEL_REASONS, createCancelSource } from '../../../services/api';
 import { getDaysDifferenceString } from '../../../services/appUtils/dates';
 import {
@@ -17,7 +19,6 @@ import {
   type RequestState,
 } from '../../../services/requests/requestState';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
-import { TAB_BAR_SPACE } from '../NgoProfile/NgoProfileStyles';
 import { REVIEW_DETAIL_TEST_ID as IDS } from './ids';
 import { ReviewAuthorHeader } from './ReviewAuthorHeader';
 import { ReviewDetailSkeleton } from './ReviewDetailSkeleton';
@@ -92,7 +93,7 @@ export function ReviewDetail({ org_review_id, onBackButtonClick }: ReviewDetailP
       case REQUEST_STATUS.LOADED: {
         const review = request.data;
         return (
-          <View style={{ paddingBottom: TAB_BAR_SPACE }}>
+          <View style={{ paddingBottom: bottomTabSpace(ports.appInfo.device.kind) }}>
             <ReviewAuthorHeader
               image={review.user_profile_picture}
               user={review.user}

@@ -12,13 +12,13 @@ import {
 } from '../../../constants/config';
 import { DISPLAY_ORGANISATION_REVIEWS } from '../../../constants/endpoints';
 import { ERROR_CODES_STRINGS } from '../../../constants/errorCodes';
+import { bottomTabSpace } from '../../../constants/styles';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { axiosGetUtils, CANCEL_REASONS, createCancelSource } from '../../../services/api';
 import { usePagedList } from '../../../services/lists';
 import { REQUEST_STATUS, requestErrorText } from '../../../services/requests/requestState';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
-import { TAB_BAR_SPACE } from '../NgoProfile/NgoProfileStyles';
 import { ReviewDetail } from '../ReviewDetail';
 import { drawableReviewRows, type ReviewRecord } from '../ReviewDetail/reviewRecord';
 import { REVIEWS_TEST_ID as IDS } from './ids';
@@ -37,7 +37,7 @@ export function Reviews({ componentId, orgId }: ReviewsProps) {
   const onlineRef = useRef(true);
   const [exceptionHandler, setExceptionHandler] = useState(false);
   const [openId, setOpenId] = useState<string | null>(null);
-  const bottomSpace = ports.appInfo.device.kind === 'android' ? TAB_BAR_SPACE : 0;
+  const bottomSpace = bottomTabSpace(ports.appInfo.device.kind);
 
   const list = usePagedList<ReviewRecord, null>({
     initialQuery: null,

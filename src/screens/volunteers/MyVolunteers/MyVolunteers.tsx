@@ -17,7 +17,7 @@ import {
   PAGINATION_COUNT_FOR_LOADER,
 } from '../../../constants/config';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
-import { HOME_TAB_BAR_SPACE } from '../../../constants/styles';
+import { CommonStyles } from '../../../constants/styles';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { ports } from '../../../platform/ports';
 import { useKeyboardTabBar, useScreenShown } from '../../../services/screenPatterns/useScreenPatterns';
@@ -70,7 +70,7 @@ export function MyVolunteers({ componentId }: ScreenProps) {
           void ports.navigation.pop(componentId);
         }}
       />
-      <View style={[styles.container, tabBarVisible && styles.clearOfTabBar]}>
+      <View style={[styles.container, tabBarVisible && CommonStyles.BottomTabMargin]}>
         <View style={styles.listArea}>
           {search.hidden ? (
             <ScrollView
@@ -159,7 +159,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
   container: { flex: 1 },
   listArea: { flex: 1, marginTop: LIST_TOP },
-  clearOfTabBar: { marginBottom: HOME_TAB_BAR_SPACE },
   pullArea: { flex: 1 },
   content: { flexGrow: 1 },
   refreshing: { paddingVertical: 12 },

@@ -15,7 +15,7 @@ import {
   TAB_CONSTANTS,
 } from '../../../constants/config';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
-import { CommonStyles, HOME_TAB_BAR_SPACE } from '../../../constants/styles';
+import { CommonStyles } from '../../../constants/styles';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { ports } from '../../../platform/ports';
 import { joinCityStateAddress } from '../../../services/appUtils/displayTexts';
@@ -147,7 +147,7 @@ export function VolunteerDetail({ componentId, volunteerID }: VolunteerDetailPro
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
         onBackButtonClick={() => void ports.navigation.pop(componentId)}
       />
-      <View style={styles.body}>
+      <View style={[styles.body, CommonStyles.BottomTabMargin]}>
         {page}
         {snackBarShown ? <SnackBar {...toSnackBarProps(connectivity)} /> : null}
       </View>
@@ -157,7 +157,7 @@ export function VolunteerDetail({ componentId, volunteerID }: VolunteerDetailPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
-  body: { flex: 1, marginBottom: HOME_TAB_BAR_SPACE },
+  body: { flex: 1 },
   page: { flex: 1 },
   errorText: { margin: 20, textAlign: 'center' },
 });

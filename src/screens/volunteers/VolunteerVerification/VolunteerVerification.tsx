@@ -8,7 +8,7 @@ import { COLOR_CONSTANT } from '../../../constants/colors';
 import { NAV_BAR_ICON_OPTION, TAB_CONSTANTS } from '../../../constants/config';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { TAB_TITLE } from '../../../constants/strings';
-import { HOME_TAB_BAR_SPACE } from '../../../constants/styles';
+import { CommonStyles } from '../../../constants/styles';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { CANCEL_REASONS, createCancelSource } from '../../../services/api';
@@ -120,7 +120,7 @@ export function VolunteerVerification({ componentId }: ScreenProps) {
   };
 
   return (
-    <View style={[styles.container, tabBarVisible && styles.clearOfTabBar]} testID={IDS.SCREEN}>
+    <View style={[styles.container, tabBarVisible && CommonStyles.BottomTabPadding]} testID={IDS.SCREEN}>
       <NavBar
         title={TAB_TITLE.VERIFICATIONS}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
@@ -159,6 +159,5 @@ export function VolunteerVerification({ componentId }: ScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
-  clearOfTabBar: { paddingBottom: HOME_TAB_BAR_SPACE },
   body: { flex: 1 },
 });
