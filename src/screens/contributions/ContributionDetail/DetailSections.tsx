@@ -8,7 +8,7 @@ import { ContributorInfoSection } from './components/ContributorInfoSection';
 import { DeliveredInfo } from './components/DeliveredInfo';
 import { detailStyles } from './components/detailStyles';
 import { OtpCard } from './components/OtpCard';
-import type { PersonContactRecord } from './contactRecords';
+import type { PersonContactRecord } from '../../../services/appUtils/personContactRecord';
 import type { ContributionDetailRecord } from './detailRecord';
 import { CONTRIBUTION_DETAIL_IDS as IDS } from './ids';
 import { buildDetailSections } from './sections';

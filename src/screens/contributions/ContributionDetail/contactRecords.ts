@@ -1,5 +1,6 @@
 import { DONATION_MODE, DONATION_STATUS } from '../../../constants/config';
 import { getDateAsString, joinCityStateAddress, joinLocationObject } from '../../../services/appUtils';
+import type { PersonContactRecord } from '../../../services/appUtils/personContactRecord';
 import {
   textOf,
   volunteerDetailOf,
@@ -8,17 +9,6 @@ import {
   type DetailPerson,
 } from './detailRecord';
 
-/** One person's display and contact data, as the person sections and the contact card show it. */
-export type PersonContactRecord = {
-  name?: string;
-  shortAddress?: string;
-  profilePic?: string;
-  date?: string;
-  longAddress?: string;
-  mobileNumber?: string;
-  countryCode?: number | string;
-  email?: string;
-};
 
 const personOf = (value: unknown): DetailPerson =>
   typeof value === 'object' && value !== null ? (value as DetailPerson) : {};

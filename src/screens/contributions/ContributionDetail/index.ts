@@ -1,3 +1,3 @@
 export { ContributionDetail } from './ContributionDetail';
 export type { ContributionDetailProps } from './types';
-export type { PersonContactRecord } from './contactRecords';
+export type { PersonContactRecord } from '../../../services/appUtils/personContactRecord';

@@ -5,7 +5,8 @@ import {
   getDonationNumber,
   getDonationStatusString,
 } from '../../../services/appUtils';
-import { buildContributorRecord, buildVolunteerRecord, type PersonContactRecord } from './contactRecords';
+import type { PersonContactRecord } from '../../../services/appUtils/personContactRecord';
+import { buildContributorRecord, buildVolunteerRecord } from './contactRecords';
 import {
   detailItems,
   textOf,

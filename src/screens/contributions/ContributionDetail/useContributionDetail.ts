@@ -33,7 +33,7 @@ import {
 } from '../../../services/screenPatterns';
 import { ERROR_CODES_STRINGS } from '../../../constants/strings';
 import { contributeListAction, type RootState } from '../../../store';
-import type { PersonContactRecord } from './contactRecords';
+import type { PersonContactRecord } from '../../../services/appUtils/personContactRecord';
 import { donationIdForPath, readDetailRecord, type ContributionDetailRecord } from './detailRecord';
 import { showDeliveryPopover } from './popovers';
 import { unreadTaskId, type ContributionDetailProps } from './types';

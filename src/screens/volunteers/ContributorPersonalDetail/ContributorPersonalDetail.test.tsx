@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { installTestPorts } from '../../../testSupport/ports';
 import { renderStack, screenLayout } from '../../../testSupport/renderStack';
 import { getContactCardTitle } from './cardTitle';
-import { ContributorPersonalDetail, type PersonContactRecord } from './ContributorPersonalDetail';
+import type { PersonContactRecord } from '../../../services/appUtils/personContactRecord';
+import { ContributorPersonalDetail } from './ContributorPersonalDetail';
 
 const volunteer: PersonContactRecord = {
   name: 'Deepa',

@@ -8,26 +8,13 @@ import {
 } from '../../../constants/config';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { ports } from '../../../platform/ports';
+import type { PersonContactRecord } from '../../../services/appUtils/personContactRecord';
 import { buildContactDetails, cardLocation } from '../components/contactDetails';
 import { ContactDetailsList } from '../components/ContactDetailsList';
 import { PersonHeader } from '../components/PersonHeader';
 import { getContactCardTitle } from './cardTitle';
 import { CONTACT_CARD_TEST_ID as IDS } from './ids';
 
-/** The person of a contribution as its detail hands it over; any field may be missing. */
-export type PersonContactRecord = {
-  name?: string | null;
-  shortAddress?: string | null;
-  profilePic?: string | null;
-  /** As the service sent it, a text or a number. */
-  mobileNumber?: string | number | null;
-  /** The id of the dialling code. */
-  countryCode?: number | string | null;
-  /** None, or "--" in a contributor's record, when there is no address. */
-  email?: string | null;
-  date?: string | null;
-  longAddress?: string | null;
-};
 
 export type ContributorPersonalDetailProps = ScreenProps<{
   contributor?: PersonContactRecord;

@@ -1,2 +1,3 @@
 export { ContributorPersonalDetail } from './ContributorPersonalDetail';
-export type { ContributorPersonalDetailProps, PersonContactRecord } from './ContributorPersonalDetail';
+export type { ContributorPersonalDetailProps } from './ContributorPersonalDetail';
+export type { PersonContactRecord } from '../../../services/appUtils/personContactRecord';

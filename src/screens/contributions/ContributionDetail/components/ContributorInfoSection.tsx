@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../../components/AppButton';
 import { SectionHeader } from '../../../../components/SectionHeader';
 import { CommonStyles } from '../../../../constants/styles';
-import type { PersonContactRecord } from '../contactRecords';
+import type { PersonContactRecord } from '../../../../services/appUtils/personContactRecord';
 import type { PersonLabelSet } from '../sections';
 import { LOCATION_NOT_YET_PROVIDED } from '../strings';
 import { LABEL_ID, detailStyles as s } from './detailStyles';
@@ -15,7 +15,7 @@ export type ContributorInfoSectionProps = {
   testID?: string;
 };
 
-const orNotProvided = (text: string | undefined) => (text ? text : LOCATION_NOT_YET_PROVIDED);
+const orNotProvided = (text: string | null | undefined) => (text ? text : LOCATION_NOT_YET_PROVIDED);
 
 /** A person of the contribution: each part only when its label is given. */
 export function ContributorInfoSection({
