@@ -30,7 +30,7 @@ export function EventDetail({ componentId, title, description, start_date, end_d
         navBarIconInLeft={NAV_BAR_ICON_OPTION.BACK_ARROW}
         onBackButtonClick={() => void ports.navigation.pop(componentId)}
       />
-      <ScrollView bounces={false}>
+      <ScrollView bounces={false} focusable>
         <View style={styles.header}>
           <Text testID={IDS.TITLE} style={styles.title} accessibilityRole="header">
             {title}
