@@ -697,6 +697,13 @@ export const SHOT_STATES: ShotState[] = [
     },
   },
   {
+    name: 'post-need-closing-date-picker',
+    async reach(phone) {
+      const app = await postNeed(phone);
+      await app.closingDateDay(3);
+    },
+  },
+  {
     name: 'post-need-half-entered-item',
     async reach(phone) {
       const app = await postNeedWithItems(phone);

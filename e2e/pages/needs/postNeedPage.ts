@@ -140,9 +140,7 @@ export class PostNeedPage {
   /** Opens the closing-date picker at the month of the day `offset` days from today; gives that day. */
   async closingDateDay(offset: number): Promise<Locator> {
     await this.byTestId('goodsInfo.closingDate.press').click();
-    // The shared date picker does not pass the accessibility check yet (its day cells' ARIA, the
-    // backdrop's name, the selected day's contrast); it is only waited for here.
-    await this.byTestId('datePicker.dialog').waitFor({ state: 'visible' });
+    await waitForScreen(this.page, this.byTestId('datePicker.dialog'), 'the closing-date picker');
     const { key, months } = await this.page.evaluate((days) => {
       const today = new Date();
       const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);

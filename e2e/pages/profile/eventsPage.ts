@@ -57,7 +57,7 @@ export class EventsPage {
   /** Picks the day `offset` days from today in the start or end picker. */
   async pickDate(which: 'startDate' | 'endDate', offset: number): Promise<void> {
     await this.field(`${which}.press`).click();
-    await this.page.getByTestId('datePicker.dialog').waitFor({ state: 'visible' });
+    await waitForScreen(this.page, this.page.getByTestId('datePicker.dialog'), `the ${which} picker`);
     // The browser runs in this machine's time zone, so the local day is the same here.
     const today = new Date();
     const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);

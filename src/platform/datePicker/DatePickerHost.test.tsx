@@ -33,6 +33,16 @@ describe('DatePickerHost', () => {
     expect(screen.queryByTestId('datePicker.dialog')).toBeNull();
   });
 
+  it('announces the chosen day as the pressed one, in a dialog named by its month', () => {
+    open({ initialDate: new Date(2024, 2, 14) });
+    const pressed = () =>
+      screen.getAllByRole('button', { pressed: true }).map((button) => button.getAttribute('data-testid'));
+    expect(pressed()).toEqual(['datePicker.day.2024-03-14']);
+    fireEvent.click(day('2024-03-21'));
+    expect(pressed()).toEqual(['datePicker.day.2024-03-21']);
+    expect(screen.getByRole('dialog', { name: 'Choose a date, March 2024' })).toBeInTheDocument();
+  });
+
   it('offers only the days between the earliest and the latest date', () => {
     const { onConfirm } = open({
       initialDate: new Date(2024, 2, 1),

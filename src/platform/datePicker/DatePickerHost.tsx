@@ -79,6 +79,7 @@ function DatePickerDialog({ controller, request }: DatePickerDialogProps) {
     return reachable(target.year, target.month);
   };
 
+  const monthTitle = `${MONTH_NAMES[shown.month - 1]} ${shown.year}`;
   const cancel = () => controller.cancel();
   const confirm = () => controller.confirm(selected);
 
@@ -89,9 +90,16 @@ function DatePickerDialog({ controller, request }: DatePickerDialogProps) {
           style={StyleSheet.absoluteFill}
           onPress={cancel}
           testID="datePicker.backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
         />
-        <View style={styles.dialog} testID="datePicker.dialog" accessibilityRole="none">
+        <View
+          style={styles.dialog}
+          testID="datePicker.dialog"
+          role="dialog"
+          aria-modal
+          aria-label={`Choose a date, ${monthTitle}`}
+        >
           <View style={styles.header}>
             <NavButton
               label="‹‹"
@@ -110,7 +118,7 @@ function DatePickerDialog({ controller, request }: DatePickerDialogProps) {
             <Text
               style={styles.title}
               testID="datePicker.month"
-            >{`${MONTH_NAMES[shown.month - 1]} ${shown.year}`}</Text>
+            >{monthTitle}</Text>
             <NavButton
               label="›"
               name="Next month"
@@ -147,7 +155,9 @@ function DatePickerDialog({ controller, request }: DatePickerDialogProps) {
                     disabled={!enabled}
                     onPress={() => setSelected(day)}
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                    // A button announces the chosen day as pressed; "selected" belongs to grid cells.
+                    aria-pressed={isSelected}
+                    accessibilityState={{ disabled: !enabled }}
                     accessibilityLabel={`${dayNumber} ${MONTH_NAMES[shown.month - 1]} ${shown.year}`}
                     testID={`datePicker.day.${dayKey(day)}`}
                   >
@@ -207,9 +217,10 @@ function NavButton({ label, name, testID, enabled, onPress }: NavButtonProps) {
   );
 }
 
-// The picker is platform chrome: its own few colours, close to the app's blue and gold.
+// The picker is platform chrome: its own few colours, close to the app's blue. White on the
+// app's gold and gold on white fall short of the contrast rule, so the chosen day and the
+// actions are blue.
 const BLUE = '#193661';
-const GOLD = '#cc9933';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
@@ -227,11 +238,11 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', borderRadius: 19 },
   weekday: { textAlign: 'center', lineHeight: 38, fontSize: 13, color: '#78797b' },
-  selectedCell: { backgroundColor: GOLD },
+  selectedCell: { backgroundColor: BLUE },
   dayText: { fontSize: 15, color: '#1a242e' },
   selectedText: { color: '#ffffff' },
   disabledText: { color: '#d0d1d3' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 16 },
-  actionText: { fontSize: 15, fontWeight: '500', color: GOLD },
+  actionText: { fontSize: 15, fontWeight: '500', color: BLUE },
 });
