@@ -1,3 +1,4 @@
+import { isCurrentSuggestion } from '../../../services/lists/nameSearch';
 import type { FirstPageTrigger } from './listRequests';
 
 /** One tab's contributor search. */
@@ -64,16 +65,12 @@ export function changeText(search: TabSearch, text: string, online: boolean): Se
   return { search: typed, effect: { kind: 'suggest', text } };
 }
 
-/** An answer is for the text now in the field; an older one changes nothing. */
-export const answersText = (search: TabSearch, askedName: string): boolean =>
-  askedName !== '' && askedName === search.searchText.trim();
-
 export function suggestionsAnswered(
   search: TabSearch,
   askedName: string,
   names: readonly string[],
 ): SearchStep {
-  if (!answersText(search, askedName)) return { search, effect: NONE };
+  if (!isCurrentSuggestion(search, askedName)) return { search, effect: NONE };
   if (names.length > 0) return { search: { ...search, suggestions: names }, effect: NONE };
   if (search.noResult || search.appliedName === '')
     return { search: { ...search, suggestions: [], noResult: true }, effect: NONE };
@@ -85,7 +82,7 @@ export function suggestionsAnswered(
 }
 
 export function suggestionsFailed(search: TabSearch, askedName: string): TabSearch {
-  if (!answersText(search, askedName)) return search;
+  if (!isCurrentSuggestion(search, askedName)) return search;
   return { ...search, suggestions: [], noResult: false, failure: true };
 }
 

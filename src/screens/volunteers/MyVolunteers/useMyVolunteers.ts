@@ -17,7 +17,7 @@ import {
   suggestionsFailed,
   type SearchStep,
   type TabSearch,
-} from '../VolunteerVerification/searchState';
+} from '../../../services/lists/nameSearch';
 import type { VolunteerRow } from './types';
 
 /** The name the first page is asked with; "" lists every volunteer. */

@@ -17,7 +17,7 @@ import {
   suggestionsFailed,
   type SearchStep,
   type TabSearch,
-} from './searchState';
+} from '../../../services/lists/nameSearch';
 import type { VolunteerVerificationRecord } from './types';
 
 /** The name the first page is filtered by; null sends no `vol_name` at all. */

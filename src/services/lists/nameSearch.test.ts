@@ -8,7 +8,7 @@ import {
   suggestionsAnswered,
   suggestionsFailed,
   type TabSearch,
-} from './searchState';
+} from './nameSearch';
 
 const at = (patch: Partial<TabSearch>): TabSearch => ({ ...INITIAL_TAB_SEARCH, ...patch });
 const applied = at({ searchText: 'Anita Rao', appliedSearch: 'Anita Rao' });

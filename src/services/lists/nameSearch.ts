@@ -1,4 +1,4 @@
-import { SEARCH_SUGGESTION_THRESHOLD } from '../../../constants/config';
+import { SEARCH_SUGGESTION_THRESHOLD } from '../../constants/config';
 
 /** The search of one tab: what is typed, what the rows are filtered by, and the suggestions. */
 export type TabSearch = {
@@ -66,7 +66,7 @@ export function searchTyped(search: TabSearch, text: string, online: boolean): S
 }
 
 /** Whether a suggestion answer (or failure) still belongs to the text in the field. */
-export const isCurrentSuggestion = (search: TabSearch, askedName: string): boolean =>
+export const isCurrentSuggestion = (search: Pick<TabSearch, 'searchText'>, askedName: string): boolean =>
   askedName !== '' && askedName === search.searchText.trim();
 
 /**
