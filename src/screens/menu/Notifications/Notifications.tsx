@@ -10,6 +10,7 @@ import {
   NAV_BAR_ICON_OPTION,
   PAGINATION_COUNT_FOR_LOADER,
 } from '../../../constants/config';
+import { CommonStyles } from '../../../constants/styles';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { NOTIFICATIONS_TEST_ID as IDS } from './ids';
 import { NotificationCard } from './NotificationCard';
@@ -59,7 +60,7 @@ export function Notifications({ componentId, isActiveTab = false }: Notification
         title={NOTIFICATION_TITLE}
         navBarIconInLeft={NAV_BAR_ICON_OPTION.TAVRIN_LOGO_ICON}
       />
-      <View style={styles.body}>
+      <View style={[styles.body, CommonStyles.BottomTabMargin]}>
         <View style={styles.pullArea} {...pull.panHandlers}>
           <FlatList<NotificationRow>
             testID={IDS.LIST}

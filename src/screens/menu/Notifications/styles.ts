@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import { FONT_FAMILIES } from '../../../constants/fonts';
-import { HOME_TAB_BAR_SPACE } from '../../../constants/styles';
 
 export const NotificationsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
-  // Clear of the tab bar, which is drawn over the foot of the screen.
-  body: { flex: 1, marginBottom: HOME_TAB_BAR_SPACE },
+  body: { flex: 1 },
   pullArea: { flex: 1 },
   content: { flexGrow: 1 },
   header: { backgroundColor: COLOR_CONSTANT.SECONDARY, paddingVertical: 8, paddingHorizontal: 15 },
