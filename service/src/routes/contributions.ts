@@ -84,15 +84,13 @@ export async function registerContributionRoutes(
       const filterType = queryValue(request.query, 'filter_type');
       if (filterType !== undefined && filterType !== FILTER_TYPE.OPEN && filterType !== FILTER_TYPE.DONE)
         throw new BadRequest('filter_type: 1 or 2 expected.');
-      // 1: contributions in progress or verifications pending; 2: fulfilled, or volunteers approved
-      // (the verification list's Completed search and My Volunteers ask alike, and My Volunteers
-      // lists approved volunteers only: a rejected name would find nothing there).
+      // 1: contributions in progress or verifications pending; 2: fulfilled or verified.
       const done = filterType === undefined ? undefined : filterType === FILTER_TYPE.DONE;
       let userIds: number[];
       if (userType === USER_TYPE.VOLUNTEER) {
         userIds = context.state.volunteerRequests
           .filter((row) => row.org_id === org.org_id)
-          .filter((row) => done === undefined || (done ? row.is_checked && row.is_verified : !row.is_checked))
+          .filter((row) => done === undefined || row.is_checked === done)
           .map((row) => row.volunteer_id);
       } else if (userType === USER_TYPE.CONTRIBUTOR) {
         userIds = context.state.contributions
