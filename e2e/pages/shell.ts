@@ -16,8 +16,12 @@ export class ShellPage {
 
   /** Loads the app with the device already offline when it starts. */
   async openOffline(): Promise<void> {
-    await this.page.route('**/*.js', async (route) => {
+    // Only the first script (the start-up code) comes before the cut: the screens fetched later
+    // obey the connection like any other request.
+    const pattern = '**/*.js';
+    await this.page.route(pattern, async (route) => {
       const response = await route.fetch();
+      await this.page.unroute(pattern);
       await this.context.setOffline(true);
       await route.fulfill({ response });
     });

@@ -36,9 +36,21 @@ describe('registerScreens', () => {
     expect([...names].sort()).toEqual([...routes].sort());
   });
 
-  it('gives exactly eight screens the one state store', () => {
+  it('fetches every screen but the splash and the landing on first need', async () => {
     const { navigation } = createTestNavigation();
     registerScreens(navigation);
+    const fetchedAtOnce = SCREEN_REGISTRY.filter(([name]) => navigation.getScreen(name)).map(
+      ([name]) => name,
+    );
+    expect(fetchedAtOnce.sort()).toEqual([ROUTE_CONSTANTS.SOCIAL_LOGIN, ROUTE_CONSTANTS.SPLASH].sort());
+    await navigation.prefetchComponents();
+    expect(SCREEN_REGISTRY.filter(([name]) => !navigation.getScreen(name))).toEqual([]);
+  });
+
+  it('gives exactly eight screens the one state store', async () => {
+    const { navigation } = createTestNavigation();
+    registerScreens(navigation);
+    await navigation.prefetchComponents();
     const withStore = SCREEN_REGISTRY.filter(([name]) => navigation.getScreen(name)?.wrapper).map(
       ([name]) => name,
     );

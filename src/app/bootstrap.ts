@@ -31,6 +31,20 @@ export async function onAppLaunched(nav: NavigationPort = ports.navigation): Pro
   await nav.setRoot(SPLASH_ROOT);
 }
 
+/**
+ * Once the first screen after the splash has been drawn (the landing, the sign-in or the home
+ * tabs), the code of every other screen is fetched, so that it is here when a press needs it,
+ * even after the device went offline.
+ */
+export function prefetchAfterStart(nav: NavigationPort): Subscription {
+  const subscription = nav.onComponentDidAppear(({ componentName }) => {
+    if (componentName === ROUTE_CONSTANTS.SPLASH) return;
+    subscription.remove();
+    void nav.prefetchComponents();
+  });
+  return subscription;
+}
+
 const booted = new WeakMap<NavigationPort, Subscription>();
 
 /** Runs once per engine: registers the screens, then waits for the app's launches. */
@@ -39,7 +53,14 @@ export function bootstrap(nav: NavigationPort = ports.navigation): Subscription 
   if (existing) return existing;
   registerScreens(nav);
   registerBackgroundMessageTask();
-  const subscription = nav.onAppLaunched(() => void onAppLaunched(nav));
+  const prefetch = prefetchAfterStart(nav);
+  const launches = nav.onAppLaunched(() => void onAppLaunched(nav));
+  const subscription = {
+    remove() {
+      prefetch.remove();
+      launches.remove();
+    },
+  };
   booted.set(nav, subscription);
   return subscription;
 }

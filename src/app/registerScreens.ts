@@ -1,11 +1,7 @@
-import { createElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { BOTTOM_TABS_INDEX, ROUTE_CONSTANTS, type RouteName } from '../constants/routes';
+import type { NavigationPort, ScreenComponent } from '../platform/navigation/types';
 import { ports } from '../platform/ports';
-import type { NavigationPort } from '../platform/navigation/types';
-import { store } from '../store';
-import { placeholderFor, tabRootPlaceholderFor } from './PlaceholderScreen';
-import { SCREEN_COMPONENTS } from './screenComponents';
+import { EAGER_SCREENS, SCREEN_LOADERS } from './screenComponents';
 
 const R = ROUTE_CONSTANTS;
 
@@ -62,20 +58,31 @@ const TAB_ROOT_INDEX = new Map<string, number>(
   ]),
 );
 
-function placeholderOf(route: RouteName) {
-  const tabIndex = TAB_ROOT_INDEX.get(route);
-  if (tabIndex !== undefined) return tabRootPlaceholderFor(route, tabIndex);
-  return placeholderFor(route, OVERLAY_ROUTES.includes(route));
-}
+// Placeholders come in a chunk of their own too: the tab roots' one brings the tab patterns.
+const loadPlaceholder = (route: RouteName): Promise<ScreenComponent> =>
+  import('./PlaceholderScreen').then((m) => {
+    const tabIndex = TAB_ROOT_INDEX.get(route);
+    if (tabIndex !== undefined) return m.tabRootPlaceholderFor(route, tabIndex);
+    return m.placeholderFor(route, OVERLAY_ROUTES.includes(route));
+  });
 
-/** Gives a screen the app's single state store. */
-export function StoreProvider({ children }: { children: ReactNode }) {
-  return createElement(Provider, { store, children });
-}
+const loadStoreProvider = () => import('./StoreProvider').then((m) => m.StoreProvider);
 
+/**
+ * The splash and landing screens are registered as they are; every other screen is fetched in
+ * its own chunk, the state store with the first screen that needs it.
+ */
 export function registerScreens(nav: NavigationPort = ports.navigation): void {
   for (const [route, withStore] of SCREEN_REGISTRY) {
-    const screen = SCREEN_COMPONENTS[route] ?? placeholderOf(route);
-    nav.registerComponent(route, screen, withStore ? { wrapper: StoreProvider } : undefined);
+    const eager = EAGER_SCREENS[route];
+    if (eager && !withStore) {
+      nav.registerComponent(route, eager);
+      continue;
+    }
+    const load = SCREEN_LOADERS[route] ?? (() => (eager ? Promise.resolve(eager) : loadPlaceholder(route)));
+    nav.registerComponentLoader(route, async () => {
+      const [component, wrapper] = await Promise.all([load(), withStore ? loadStoreProvider() : undefined]);
+      return { component, wrapper };
+    });
   }
 }

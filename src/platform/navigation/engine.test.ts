@@ -1,7 +1,7 @@
 import type { ComponentLayout, DeviceKind, RootLayout, StackLayout, TabsLayout } from './types';
 import { effectiveTab, effectiveTabBar } from './state/queries';
 import { createTestNavigation, layoutText, recordEvents } from './testkit';
-import type { NavigationEngine } from './engine';
+import { createNavigationEngine, type NavigationEngine } from './engine';
 
 const NAMES = [
   'SplashScreen',
@@ -597,5 +597,87 @@ describe('navigation engine events and options', () => {
     subscription.remove();
     navigation.launch();
     expect(launched).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('navigation engine with screens fetched on first need', () => {
+  /** A loader that answers when the test says so. */
+  function deferredScreen() {
+    let answer: (value: { component: () => null }) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<{ component: () => null }>((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+    );
+    return { load, answer: () => answer({ component: () => null }), fail: () => fail(new Error('offline')) };
+  }
+
+  async function withLazyDetail() {
+    const kit = createTestNavigation();
+    NAMES.filter((name) => name !== 'ContributionDetail').forEach((name) =>
+      kit.navigation.registerComponent(name, () => null),
+    );
+    const detail = deferredScreen();
+    kit.navigation.registerComponentLoader('ContributionDetail', detail.load);
+    await kit.navigation.setRoot(PARENT);
+    return { ...kit, detail };
+  }
+
+  it('applies a push once the screen has come, and changes made meanwhile after it, in order', async () => {
+    const { navigation, detail } = await withLazyDetail();
+    expect(navigation.isRegistered('ContributionDetail')).toBe(true);
+    const pushed = navigation.push('splashScreen', DETAIL);
+    const popped = navigation.pop('contributionDetail');
+    const overlay = navigation.showOverlay(POPOVER);
+    expect(layoutText(navigation.getState())).toBe('parent[splashScreen]');
+    detail.answer();
+    expect(await Promise.all([pushed, popped, overlay])).toEqual([true, true, true]);
+    expect(layoutText(navigation.getState())).toBe('parent[splashScreen] +[popover]');
+    expect(detail.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a fetched screen at once from then on', async () => {
+    const { navigation, detail } = await withLazyDetail();
+    const fetched = navigation.prefetchComponents();
+    detail.answer();
+    await fetched;
+    void navigation.push('splashScreen', DETAIL);
+    expect(navigation.isShown('contributionDetail')).toBe(true);
+  });
+
+  it('still applies the change when the screen could not be fetched, and fetches it again later', async () => {
+    const { navigation, detail } = await withLazyDetail();
+    const pushed = navigation.push('splashScreen', DETAIL);
+    detail.fail();
+    expect(await pushed).toBe(true);
+    expect(navigation.isShown('contributionDetail')).toBe(true);
+    expect(navigation.getScreen('ContributionDetail')).toBeUndefined();
+    const again = navigation.loadScreens(['ContributionDetail']);
+    detail.answer();
+    await again;
+    expect(detail.load).toHaveBeenCalledTimes(2);
+    expect(navigation.getScreen('ContributionDetail')).toBeDefined();
+  });
+
+  it('fetches ahead only once what is being drawn has been painted', async () => {
+    let paint: () => void = () => undefined;
+    const navigation = createNavigationEngine({
+      deviceKind: 'android',
+      afterPaint: (callback) => {
+        paint = callback;
+      },
+    });
+    const detail = deferredScreen();
+    navigation.registerComponentLoader('ContributionDetail', detail.load);
+    const fetched = navigation.prefetchComponents();
+    expect(detail.load).not.toHaveBeenCalled();
+    paint();
+    expect(detail.load).toHaveBeenCalledTimes(1);
+    detail.answer();
+    await fetched;
+    expect(navigation.getScreen('ContributionDetail')).toBeDefined();
   });
 });

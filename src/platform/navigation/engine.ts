@@ -16,6 +16,9 @@ import {
 import type {
   BackHandler,
   ComponentEvent,
+  ComponentLayout,
+  RootLayout,
+  StackLayout,
   DeviceKind,
   NavigationPort,
   StatusBarOptions,
@@ -38,6 +41,8 @@ export type NavigationEngine = NavigationPort & {
   /** Called after every change of state, for the renderer. */
   subscribe(listener: () => void): Subscription;
   getScreen(name: string): Registration | undefined;
+  /** Fetches the named screens' code now; resolves when each has come or failed. */
+  loadScreens(names: readonly string[]): Promise<void>;
 };
 
 export type EngineDeps = {
@@ -46,7 +51,19 @@ export type EngineDeps = {
   appExit?: AppExitPort;
   statusBar?: StatusBarPort;
   onListenerError?: ErrorReporter;
+  /** Runs the callback once the frame being drawn has been painted; at once when not given. */
+  afterPaint?: (callback: () => void) => void;
 };
+
+/** The screen names a layout shows, for fetching their code first. */
+function layoutNames(layout: RootLayout | ComponentLayout | null | undefined): string[] {
+  if (!layout || typeof layout !== 'object') return [];
+  if (layout.kind === 'component') return [layout.name];
+  const children = Array.isArray(layout.children)
+    ? (layout.children as (StackLayout | ComponentLayout)[])
+    : [];
+  return children.flatMap((child) => layoutNames(child));
+}
 
 export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
   const onError = deps.onListenerError ?? reportAsync;
@@ -128,15 +145,38 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
     return true;
   }
 
-  // Each operation resolves once applied; bad input resolves false instead of throwing.
-  const run = (operation: () => ops.OpResult): Promise<boolean> => {
+  const applySafely = (operation: () => ops.OpResult): boolean => {
     try {
-      return Promise.resolve(apply(operation()));
+      return apply(operation());
     } catch (error) {
       onError(error);
-      return Promise.resolve(false);
+      return false;
     }
   };
+
+  // Changes wait behind one whose screens' code is still being fetched, so they apply in order.
+  let waiting = 0;
+  let queue: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Each operation resolves once applied; bad input resolves false instead of throwing. One that
+   * shows a screen whose code is not here yet applies when the code has come (or failed to:
+   * then the screen fetches it again when drawn), never with a half-drawn screen in between.
+   */
+  const run = (operation: () => ops.OpResult, names: string[] = []): Promise<boolean> => {
+    if (waiting === 0 && registry.loaded(names)) return Promise.resolve(applySafely(operation));
+    waiting += 1;
+    const fetched = registry.load(names);
+    const applied = queue
+      .then(() => fetched)
+      .then(() => applySafely(operation))
+      .finally(() => {
+        waiting -= 1;
+      });
+    queue = applied;
+    return applied;
+  };
+  const afterPaint = deps.afterPaint ?? ((callback: () => void) => callback());
   const isRegistered = (name: string) => registry.has(name);
 
   function handleBack(): boolean {
@@ -158,15 +198,19 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
   return {
     deviceKind: deps.deviceKind,
     registerComponent: (name, component, options) => registry.register(name, component, options),
+    registerComponentLoader: (name, load) => registry.registerLoader(name, load),
     isRegistered,
+    prefetchComponents: (names) =>
+      new Promise<void>((resolve) => afterPaint(() => void registry.load(names).then(resolve))),
     getScreen: (name) => registry.get(name),
+    loadScreens: (names) => registry.load(names),
     setDefaultOptions: (options) => run(() => ops.setDefaults(state, options)),
-    setRoot: (layout) => run(() => ops.setRoot(state, layout, isRegistered)),
-    push: (onId, layout) => run(() => ops.push(state, onId, layout, isRegistered)),
+    setRoot: (layout) => run(() => ops.setRoot(state, layout, isRegistered), layoutNames(layout)),
+    push: (onId, layout) => run(() => ops.push(state, onId, layout, isRegistered), layoutNames(layout)),
     pop: (id) => run(() => ops.pop(state, id)),
     popTo: (id) => run(() => ops.popTo(state, id)),
     popToRoot: (id) => run(() => ops.popToRoot(state, id)),
-    showOverlay: (layout) => run(() => ops.showOverlay(state, layout, isRegistered)),
+    showOverlay: (layout) => run(() => ops.showOverlay(state, layout, isRegistered), layoutNames(layout)),
     dismissOverlay: (id) => run(() => ops.dismissOverlay(state, id)),
     dismissAllOverlays: () => run(() => ops.dismissAllOverlays(state)),
     mergeOptions(id, options) {

@@ -85,6 +85,12 @@ export type RegisterOptions = {
   wrapper?: ComponentType<{ children: ReactNode }>;
 };
 
+/** Fetches a screen's code: the screen and, where it needs one, its wrapper. */
+export type ScreenLoader = () => Promise<{
+  component: ScreenComponent;
+  wrapper?: RegisterOptions['wrapper'];
+}>;
+
 export type Subscription = { remove(): void };
 
 export type ComponentEvent = { componentId: string; componentName: string };
@@ -99,7 +105,13 @@ export type { DeviceKind } from '../appInfo/types';
 
 export type NavigationPort = {
   registerComponent(name: string, component: ScreenComponent, options?: RegisterOptions): void;
+  /** A screen fetched on first need. A change that shows it waits for its code before it
+   *  applies (changes made meanwhile wait behind it, in order); once fetched it shows at once. */
+  registerComponentLoader(name: string, load: ScreenLoader): void;
   isRegistered(name: string): boolean;
+  /** Fetches the code of the named screens (every screen when none are named) once what is
+   *  being drawn has been drawn, so that later changes find them here, offline too. */
+  prefetchComponents(names?: readonly string[]): Promise<void>;
 
   setDefaultOptions(options: NavigationOptions): Promise<boolean>;
   setRoot(layout: RootLayout): Promise<boolean>;

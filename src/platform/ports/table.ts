@@ -18,6 +18,7 @@ import { createMemoryLinking } from '../linking/memoryLinking';
 import { browserWindow, createWebLinking } from '../linking/webLinking';
 import { webLocalNotifications } from '../localNotifications/appNotifications';
 import { createMemoryLocalNotifications } from '../localNotifications/memoryLocalNotifications';
+import { webAfterPaint } from '../navigation/afterPaint';
 import { createNavigationEngine } from '../navigation/engine';
 import { createMemoryPermissions } from '../permissions/memoryPermissions';
 import { createBrowserPermissions } from '../permissions/webBrowserPermissions';
@@ -38,12 +39,16 @@ import { createMemoryVideoPlayer } from '../videoPlayer/memoryVideoPlayer';
 import type { DevicePorts, TestPortOptions, TestPorts } from './types';
 
 // The engine drives the back button, the app exit and the status bar of the same set.
-const engineOver = (p: Pick<DevicePorts, 'appInfo' | 'hardwareBack' | 'appExit' | 'statusBar'>) =>
+const engineOver = (
+  p: Pick<DevicePorts, 'appInfo' | 'hardwareBack' | 'appExit' | 'statusBar'>,
+  afterPaint?: (callback: () => void) => void,
+) =>
   createNavigationEngine({
     deviceKind: p.appInfo.device.kind,
     hardwareBack: p.hardwareBack,
     appExit: p.appExit,
     statusBar: p.statusBar,
+    afterPaint,
   });
 
 type PortEntry<K extends keyof DevicePorts> = {
@@ -62,7 +67,7 @@ export const PORT_TABLE: { [K in keyof DevicePorts]: PortEntry<K> } = {
   hardwareBack: { web: () => createWebHardwareBack(), double: () => createMemoryHardwareBack() },
   appExit: { web: () => createAppExit(), double: () => createMemoryAppExit() },
   statusBar: { web: () => createWebStatusBar(), double: () => createMemoryStatusBar() },
-  navigation: { web: (p) => engineOver(p), double: (p) => engineOver(p) },
+  navigation: { web: (p) => engineOver(p, webAfterPaint), double: (p) => engineOver(p) },
   alerts: { web: () => webAlertQueue.port, double: () => createMemoryAlerts() },
   toast: { web: () => webToastQueue.port, double: () => createMemoryToast() },
   connectivity: { web: () => createWebConnectivity(), double: (_, o) => createMemoryConnectivity(o.online) },

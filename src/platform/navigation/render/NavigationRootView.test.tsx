@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { DeviceKind, ScreenProps, StackLayout, TabsLayout } from '../types';
 import { createTestNavigation } from '../testkit';
 import { NavigationRootView } from './NavigationRootView';
@@ -84,42 +84,91 @@ describe('NavigationRootView', () => {
   });
 
   it.each([
-    // The push ends at 0 points and full opacity; only Android slides the popped screen 2000 down.
+    // The push slides up from 1000 points and fades in; only Android slides the popped screen 2000 down.
     [
       'android',
       [
-        [0, 100],
-        [1, 100],
-        [2000, 100],
+        ['translateY(1000px)', 'translateY(0px)', 100],
+        [0, 1, 100],
+        ['translateY(0px)', 'translateY(2000px)', 100],
       ],
     ],
     [
       'ios',
       [
-        [0, 100],
-        [1, 100],
+        ['translateY(1000px)', 'translateY(0px)', 100],
+        [0, 1, 100],
       ],
     ],
   ] as const)('runs the push and pop animations of the options on %s', async (kind, expected) => {
-    const timing = vi.spyOn(Animated, 'timing');
-    const { navigation } = await mount(PARENT, kind);
-    await act(() =>
-      navigation.setDefaultOptions({
-        animations: {
-          push: {
-            translationY: { from: 1000, to: 0, duration: 100, interpolation: 'accelerate' },
-            alpha: { from: 0, to: 1, duration: 100, interpolation: 'accelerate' },
+    // The browser's animations, each ending on the next turn.
+    const animate = vi.fn((keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
+      const run = { onfinish: null as (() => void) | null, cancel: () => undefined, keyframes, options };
+      setTimeout(() => run.onfinish?.(), 0);
+      return run;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const { navigation } = await mount(PARENT, kind);
+      await act(() =>
+        navigation.setDefaultOptions({
+          animations: {
+            push: {
+              translationY: { from: 1000, to: 0, duration: 100, interpolation: 'accelerate' },
+              alpha: { from: 0, to: 1, duration: 100, interpolation: 'accelerate' },
+            },
           },
-        },
-      }),
-    );
-    await act(() => navigation.push('splash', { kind: 'component', id: 'detail', name: 'Probe' }));
-    await act(() => navigation.pop('detail'));
-    await waitFor(() => expect(screen.queryByTestId('screen.detail')).toBeNull());
-    const runs = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
-    expect(runs).toEqual(expected);
-    expect(mounts).toEqual(['splash', 'detail']);
-    timing.mockRestore();
+        }),
+      );
+      await act(() => navigation.push('splash', { kind: 'component', id: 'detail', name: 'Probe' }));
+      await waitFor(() => expect(screen.getByTestId('screen.splash')).not.toBeVisible());
+      await act(() => navigation.pop('detail'));
+      await waitFor(() => expect(screen.queryByTestId('screen.detail')).toBeNull());
+      const runs = animate.mock.calls.map(([keyframes, options]) => [
+        ...keyframes.map((frame) => frame.transform ?? frame.opacity),
+        options.duration,
+      ]);
+      expect(runs).toEqual(expected);
+      expect(mounts).toEqual(['splash', 'detail']);
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
+
+  it('slides a screen popped while it still slides in out from where it is, and removes it then', async () => {
+    const runs: { onfinish: (() => void) | null; cancelled: boolean; keyframes: Keyframe[] }[] = [];
+    const animate = vi.fn((keyframes: Keyframe[]) => {
+      const run = {
+        onfinish: null as (() => void) | null,
+        cancelled: false,
+        keyframes,
+        cancel: () => void (run.cancelled = true),
+      };
+      runs.push(run);
+      return run;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const { navigation } = await mount(PARENT, 'android');
+      await act(() =>
+        navigation.setDefaultOptions({
+          animations: { push: { translationY: { from: 1000, to: 0, duration: 100 } } },
+        }),
+      );
+      await act(() => navigation.push('splash', { kind: 'component', id: 'detail', name: 'Probe' }));
+      await act(() => navigation.pop('detail'));
+      expect(runs.map((r) => [r.keyframes[1]?.transform, r.cancelled])).toEqual([
+        ['translateY(0px)', true],
+        ['translateY(2000px)', false],
+      ]);
+      // The stopped push ending changes nothing; the pop ending removes the screen.
+      act(() => runs[0]!.onfinish?.());
+      expect(screen.getByTestId('screen.detail')).toBeInTheDocument();
+      act(() => runs[1]!.onfinish?.());
+      expect(screen.queryByTestId('screen.detail')).toBeNull();
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
   });
 
   it('mounts every tab stack, shows the selected one and switches on a tab press', async () => {

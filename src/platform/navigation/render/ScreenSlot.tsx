@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationEngine } from '../engine';
 import type { ScreenNode } from '../state/model';
 import type { StackAnimation } from '../types';
-import { runAnimation, startValues, type SlotValues } from './animation';
+import { runAnimation, type AnimatedElement } from './animation';
 import { ScreenHost } from './ScreenHost';
 
 export type ScreenSlotProps = {
@@ -19,36 +19,32 @@ export type ScreenSlotProps = {
 
 export function ScreenSlot({ engine, screen, shown, enter, leave, onSettled }: ScreenSlotProps) {
   const [entering] = useState(enter);
-  const [values] = useState<SlotValues>(() => {
-    const start = startValues(entering);
-    return { translateY: new Animated.Value(start.translateY), opacity: new Animated.Value(start.opacity) };
-  });
+  const element = useRef<View>(null);
+  const running = useRef<{ stop(): void } | undefined>(undefined);
   const { key } = screen;
 
-  useEffect(() => {
-    if (!entering) return undefined;
-    const running = runAnimation(entering, values, () => onSettled?.(key));
-    return () => running.stop();
-  }, [entering, values, key, onSettled]);
-
-  useEffect(() => {
-    if (!leave) return undefined;
-    const running = runAnimation(leave, values, () => onSettled?.(key));
-    return () => running.stop();
-  }, [leave, values, key, onSettled]);
+  // Started before the first frame is painted, so that the screen is never drawn where it ends.
+  useLayoutEffect(() => {
+    const animation = leave ?? entering;
+    if (!animation) return undefined;
+    // A pop takes over from a push still running: the push is stopped, and is not done.
+    running.current?.stop();
+    const run = runAnimation(element.current as unknown as AnimatedElement, animation, () =>
+      onSettled?.(key),
+    );
+    running.current = run;
+    return () => run.stop();
+  }, [leave, entering, key, onSettled]);
 
   return (
-    <Animated.View
+    <View
+      ref={element}
       testID={`screen.${screen.id}`}
       pointerEvents={leave ? 'none' : 'auto'}
-      style={[
-        StyleSheet.absoluteFill,
-        { opacity: values.opacity, transform: [{ translateY: values.translateY }] },
-        !shown && styles.hidden,
-      ]}
+      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
     >
       <ScreenHost engine={engine} screen={screen} />
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,53 +1,81 @@
-import { Animated } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { runAnimation } from './animation';
+import { describe, expect, it, vi } from 'vitest';
+import { runAnimation, type AnimatedElement } from './animation';
 
 const PUSH = {
   translationY: { from: 1000, to: 0, duration: 100, interpolation: 'accelerate' as const },
   alpha: { from: 0, to: 1, duration: 100 },
 };
 
-afterEach(() => vi.restoreAllMocks());
-
-function withCompositeSpy() {
-  let end: ((result: { finished: boolean }) => void) | undefined;
-  vi.spyOn(Animated, 'parallel').mockReturnValue({
-    start: (callback?: (result: { finished: boolean }) => void) => {
-      end = callback;
+/** An element whose animations are recorded and end when the test says so. */
+function fakeElement() {
+  const runs: {
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    cancel: () => void;
+    finish(): void;
+  }[] = [];
+  const element: AnimatedElement = {
+    animate: (keyframes, options) => {
+      const run = { onfinish: null as (() => void) | null, cancel: vi.fn() };
+      runs.push({ keyframes, options, cancel: run.cancel, finish: () => run.onfinish?.() });
+      return run;
     },
-    stop: () => undefined,
-    reset: () => undefined,
-  });
-  return { end: (finished: boolean) => end?.({ finished }) };
+  };
+  return { element, runs };
 }
 
-const values = () => ({ translateY: new Animated.Value(0), opacity: new Animated.Value(1) });
-
 describe('runAnimation', () => {
-  it('is done at once when the change is not animated', () => {
+  it('is done at once when the change is not animated, or the element cannot animate', () => {
     const done = vi.fn();
-    runAnimation({ enabled: false }, values(), done);
-    runAnimation(undefined, values(), done);
-    expect(done).toHaveBeenCalledTimes(2);
+    runAnimation(fakeElement().element, { enabled: false }, done);
+    runAnimation(fakeElement().element, undefined, done);
+    runAnimation({}, PUSH, done);
+    runAnimation(null, PUSH, done);
+    expect(done).toHaveBeenCalledTimes(4);
+  });
+
+  it('slides and fades from the given values with the curve of each part', () => {
+    const { element, runs } = fakeElement();
+    runAnimation(element, PUSH, () => undefined);
+    expect(runs.map((r) => [r.keyframes, r.options.duration, r.options.easing])).toEqual([
+      [
+        [{ transform: 'translateY(1000px)' }, { transform: 'translateY(0px)' }],
+        100,
+        expect.stringMatching(/^cubic-bezier/),
+      ],
+      [[{ opacity: 0 }, { opacity: 1 }], 100, 'linear'],
+    ]);
+  });
+
+  it('is done once every part has run to its end', () => {
+    const { element, runs } = fakeElement();
+    const done = vi.fn();
+    runAnimation(element, PUSH, done);
+    runs[0]!.finish();
+    expect(done).not.toHaveBeenCalled();
+    runs[1]!.finish();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not done when stopped by the animation that takes over', () => {
+    const { element, runs } = fakeElement();
+    const done = vi.fn();
+    runAnimation(element, PUSH, done).stop();
+    expect(runs.every((r) => vi.mocked(r.cancel).mock.calls.length === 1)).toBe(true);
+    runs.forEach((r) => r.finish());
+    expect(done).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['runs to its end', true, 1],
-    ['is cut off by the next animation of the same screen', false, 0],
-  ])('is done only when the animation %s', (_name, finished, calls) => {
-    const composite = withCompositeSpy();
-    const done = vi.fn();
-    runAnimation(PUSH, values(), done);
-    expect(done).not.toHaveBeenCalled();
-    composite.end(finished);
-    expect(done).toHaveBeenCalledTimes(calls);
-  });
-
-  it('starts from the given values', () => {
-    withCompositeSpy();
-    const slot = values();
-    runAnimation(PUSH, slot, () => undefined);
-    expect(JSON.stringify(slot.translateY)).toBe('1000');
-    expect(JSON.stringify(slot.opacity)).toBe('0');
+    ['a push, ending where the screen rests, lets go at its end', PUSH, 'backwards'],
+    [
+      'a pop, ending off screen, holds its end',
+      { translationY: { from: 0, to: 2000, duration: 100 } },
+      'both',
+    ],
+  ])('%s', (_name, animation, fill) => {
+    const { element, runs } = fakeElement();
+    runAnimation(element, animation, () => undefined);
+    expect(runs.every((r) => r.options.fill === fill)).toBe(true);
   });
 });

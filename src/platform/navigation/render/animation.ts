@@ -1,58 +1,62 @@
-import { Animated, Easing } from 'react-native';
 import { isAnimated } from '../options';
 import type { StackAnimation } from '../types';
 
-export type SlotValues = { translateY: Animated.Value; opacity: Animated.Value };
+type Part = NonNullable<StackAnimation['translationY']>;
+type Running = { cancel(): void; onfinish: (() => void) | null; oncancel?: (() => void) | null };
+/** The part of a drawn element the animations need (the Web Animations API). */
+export type AnimatedElement = {
+  animate?: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => Running;
+};
 
-export function startValues(animation: StackAnimation | undefined): { translateY: number; opacity: number } {
-  if (!isAnimated(animation)) return { translateY: 0, opacity: 1 };
-  return { translateY: animation.translationY?.from ?? 0, opacity: animation.alpha?.from ?? 1 };
-}
+// The accelerating curve: a quadratic ease-in.
+const EASING = { accelerate: 'cubic-bezier(0.11, 0, 0.5, 0)', linear: 'linear' } as const;
 
-const easingOf = (interpolation: 'accelerate' | 'linear' | undefined) =>
-  interpolation === 'accelerate' ? Easing.in(Easing.quad) : Easing.linear;
+const keyframes = (part: Part, frame: (value: number) => Keyframe): Keyframe[] => [
+  frame(part.from),
+  frame(part.to),
+];
 
 /**
- * Runs what the options give; calls `done` at once when there is nothing to run, else when the
- * animation has run to its end. One cut off (a pop starting on the same values while the push
- * still runs) is not done: the animation that took over calls `done` when it ends.
+ * Runs what the options give on the element, off the main thread where the browser can;
+ * calls `done` at once when there is nothing to run (or no way to run it), else when every part
+ * has run to its end. One stopped (a pop taking over from a push still running) is not done:
+ * the animation that took over calls `done` when it ends.
  */
 export function runAnimation(
+  element: AnimatedElement | null,
   animation: StackAnimation | undefined,
-  values: SlotValues,
   done: () => void,
 ): { stop(): void } {
-  if (!isAnimated(animation)) {
+  if (!isAnimated(animation) || typeof element?.animate !== 'function') {
     done();
     return { stop: () => undefined };
   }
-  const parts: Animated.CompositeAnimation[] = [];
+  const animate = element.animate.bind(element);
   const { translationY, alpha } = animation;
-  if (translationY) {
-    values.translateY.setValue(translationY.from);
-    parts.push(
-      Animated.timing(values.translateY, {
-        toValue: translationY.to,
-        duration: translationY.duration,
-        easing: easingOf(translationY.interpolation),
-        useNativeDriver: false,
-      }),
-    );
-  }
-  if (alpha) {
-    values.opacity.setValue(alpha.from);
-    parts.push(
-      Animated.timing(values.opacity, {
-        toValue: alpha.to,
-        duration: alpha.duration,
-        easing: easingOf(alpha.interpolation),
-        useNativeDriver: false,
-      }),
-    );
-  }
-  const composite = Animated.parallel(parts);
-  composite.start(({ finished }) => {
-    if (finished) done();
+  const parts: [Part, (value: number) => Keyframe][] = [];
+  if (translationY) parts.push([translationY, (y) => ({ transform: `translateY(${y}px)` })]);
+  if (alpha) parts.push([alpha, (opacity) => ({ opacity })]);
+  // Ending where the screen rests anyway, the animation goes once it ends; otherwise its end holds.
+  const rests = (translationY?.to ?? 0) === 0 && (alpha?.to ?? 1) === 1;
+  let left = parts.length;
+  let stopped = false;
+  const running = parts.map(([part, frame]) => {
+    const run = animate(keyframes(part, frame), {
+      duration: part.duration,
+      easing: EASING[part.interpolation ?? 'linear'],
+      fill: rests ? 'backwards' : 'both',
+    });
+    run.onfinish = () => {
+      left -= 1;
+      if (left === 0 && !stopped) done();
+    };
+    return run;
   });
-  return composite;
+  return {
+    stop() {
+      if (stopped) return;
+      stopped = true;
+      for (const run of running) run.cancel();
+    },
+  };
 }

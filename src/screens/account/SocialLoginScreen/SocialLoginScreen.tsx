@@ -6,7 +6,7 @@ import { AppButton } from '../../../components/AppButton';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
-import { AccountScreenLayout } from '../components/AccountScreen';
+import { AccountScreenLayout } from '../components/AccountScreen/AccountScreenLayout';
 import { SOCIAL_LOGIN_TEST_ID } from './ids';
 import { NGO_LANDING_SCREEN_STRING_CONSTANTS as STRINGS } from './strings';
 import { SocialLoginStyles as styles } from './styles';
