@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import { bootstrap } from './app/bootstrap';
 import { App } from './app/App';
 import { USED_FONT_FACES } from './constants/styles';
+import { startSplashEarly } from './app/SplashScreen';
 import { createWebPorts, installPorts, ports } from './platform/ports';
 import { exposeE2eHandle } from './platform/navigation/e2eHandle';
 
@@ -10,6 +11,8 @@ installPorts(createWebPorts());
 // Fetched now, while the page is online: a screen first drawn offline keeps its fonts.
 void ports.fonts.loadAll(USED_FONT_FACES);
 bootstrap(ports.navigation);
+// The version check and the token read need nothing drawn: they start before the first render.
+startSplashEarly();
 AppRegistry.registerComponent('TavrinNgo', () => App);
 AppRegistry.runApplication('TavrinNgo', { rootTag: document.getElementById('root') });
 // Compiled out unless the build is made for the browser tests.

@@ -9,9 +9,9 @@ import { axiosGetUtils, createCancelSource, isCancel } from '../../services/api'
 import { getUserProfile, storeDataOnAsyncStore } from '../../services/appUtils/storage';
 import { installPushListeners } from '../../services/notifications/notificationHandlers';
 import { toSnackBarProps } from '../../components/SnackBar';
-import { goToHome, goToLogin } from '../../services/navigationFlows';
-import { createSplashController } from './splashController';
-import type { SplashDeps } from './splashController';
+import { buildHomeTabs, goToHome, goToLogin } from '../../services/navigationFlows';
+import { createSplashController, startSplashRequests } from './splashController';
+import type { EarlyStart, SplashDeps } from './splashController';
 import { splashStyles } from './styles';
 
 export type SplashScreenProps = ScreenProps & { deps?: Partial<SplashDeps> };
@@ -34,11 +34,30 @@ const appDeps = (): SplashDeps => ({
   goToLogin,
   goToHome: (record, count, redirect) => void goToHome(record, count, redirect),
   installPushListeners,
+  prefetchHome: () =>
+    void ports.navigation.prefetchComponents(
+      buildHomeTabs({}).children.flatMap((tab) => tab.children.map((s) => s.name)),
+    ),
 });
+
+let earlyStart: EarlyStart | undefined;
+
+/** Called once the app's code has loaded, before anything is drawn: the first splash takes it up. */
+export function startSplashEarly(): void {
+  earlyStart ??= startSplashRequests(appDeps());
+}
+
+function takeEarlyStart(): EarlyStart | undefined {
+  const early = earlyStart;
+  earlyStart = undefined;
+  return early;
+}
 
 /** The first screen of every launch: the version gate, the sign-in check, then the home tabs. */
 export function SplashScreen({ componentId, deps }: SplashScreenProps) {
-  const [controller] = useState(() => createSplashController({ ...appDeps(), ...deps }));
+  const [controller] = useState(() =>
+    createSplashController({ ...appDeps(), early: takeEarlyStart(), ...deps }),
+  );
   useEffect(() => {
     const light = ports.appInfo.device.kind === 'ios' ? { style: 'light' as const } : {};
     ports.navigation.mergeOptions(componentId, {

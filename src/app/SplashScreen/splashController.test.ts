@@ -11,7 +11,7 @@ import { createMemoryConnectivity } from '../../platform/connectivity';
 import { createMemoryLinking } from '../../platform/linking';
 import { createMemoryLocalNotifications } from '../../platform/localNotifications';
 import { createMemoryPush } from '../../platform/push';
-import { createSplashController, INITIAL_MESSAGE_WAIT_MS } from './splashController';
+import { createSplashController, INITIAL_MESSAGE_WAIT_MS, startSplashRequests } from './splashController';
 import type { SplashDeps } from './splashController';
 
 type Answer = { status: number; data: unknown };
@@ -62,7 +62,9 @@ const failure = (status: number) =>
   Object.assign(new Error(`status ${status}`), { response: { status, data: { error_code: [] } } });
 const CANCELLED = { cancelled: true };
 
-function setUp(options: { kind?: DeviceKind; version?: string; token?: string; online?: boolean } = {}) {
+function setUp(
+  options: { kind?: DeviceKind; version?: string; token?: string; online?: boolean; early?: boolean } = {},
+) {
   const connectivity = createMemoryConnectivity(options.online ?? true);
   const alerts = createMemoryAlerts();
   const linking = createMemoryLinking();
@@ -87,7 +89,7 @@ function setUp(options: { kind?: DeviceKind; version?: string; token?: string; o
     launchScreen: { hide: vi.fn() },
     localNotifications: notifications,
     push,
-    getUserProfile: () => Promise.resolve(options.token ?? 'jwt'),
+    getUserProfile: vi.fn(() => Promise.resolve(options.token ?? 'jwt')),
     storeDataOnAsyncStore: (key, value) => {
       kv.set(key, value);
       events.push(`store ${key}`);
@@ -110,8 +112,12 @@ function setUp(options: { kind?: DeviceKind; version?: string; token?: string; o
     goToLogin: vi.fn(() => events.push('login')),
     goToHome: vi.fn(() => events.push('home')),
     installPushListeners: vi.fn(),
+    prefetchHome: vi.fn(() => events.push('prefetch home')),
   };
-  const controller = createSplashController(deps);
+  // The early start runs while the app's code loads, before the screen (and its controller) exists.
+  const early = options.early ? startSplashRequests(deps) : undefined;
+  const requestsBeforeScreen = () => requests.length;
+  const controller = createSplashController({ ...deps, early });
   const settle = async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
   };
@@ -134,6 +140,7 @@ function setUp(options: { kind?: DeviceKind; version?: string; token?: string; o
     cancels,
     mount,
     settle,
+    requestsBeforeScreen,
   };
 }
 
@@ -455,5 +462,65 @@ describe('splash screen, failures and connectivity', () => {
     vi.runAllTimers();
     await t.settle();
     expect(t.requests).toHaveLength(1);
+  });
+});
+
+describe('splash screen, requests started before it is drawn', () => {
+  it('takes up the version answer and the token read already under way, and asks nothing twice', async () => {
+    const t = setUp({ early: true });
+    await t.settle();
+    expect(t.requestsBeforeScreen()).toBe(1);
+    expect(t.deps.getUserProfile).toHaveBeenCalledTimes(1);
+    await t.mount();
+    expect(t.requests.map((r) => r.address)).toEqual([GET_VERSION_DETAILS, GET_USER_PROFILE]);
+    expect(t.deps.getUserProfile).toHaveBeenCalledTimes(1);
+    expect(t.events).toEqual(['prefetch home', 'store fcmToken', 'store ngoProfileJSON', 'home']);
+  });
+
+  it('still decides on the version first: an update alert holds the token step back', async () => {
+    const t = setUp({ early: true, token: '' });
+    t.answers[GET_VERSION_DETAILS] = [versions('2.0', '1.0')];
+    await t.mount();
+    expect(t.deps.goToLogin).not.toHaveBeenCalled();
+    t.alerts.pressButton('Remind Me Later.');
+    await t.settle();
+    expect(t.events).toEqual(['login']);
+  });
+
+  it('an early version check that failed is the check that failed: "Something went wrong", Retry asks again', async () => {
+    const t = setUp({ early: true });
+    t.answers[GET_VERSION_DETAILS] = [failure(500), versions('1.0', '1.0')];
+    await t.mount();
+    expect(t.controller.pattern.getSnapshot()).toMatchObject({
+      showSnackBar: true,
+      snackBarMessage: 'Something went wrong',
+    });
+    t.controller.makeNetworkCalls();
+    await t.settle();
+    expect(t.requests.filter((r) => r.address === GET_VERSION_DETAILS)).toHaveLength(2);
+    expect(t.deps.goToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline at the start sends nothing early; back online the check is asked then', async () => {
+    const t = setUp({ early: true, online: false });
+    await t.mount();
+    expect(t.requests).toEqual([]);
+    t.connectivity.setOnline();
+    vi.advanceTimersByTime(1000);
+    await t.settle();
+    expect(t.requests[0]?.address).toBe(GET_VERSION_DETAILS);
+    expect(t.deps.goToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing the screen cancels the early request too', async () => {
+    const t = setUp({ early: true });
+    t.controller.unmount();
+    expect(t.cancels).toEqual(['Component is unmounted']);
+  });
+
+  it('fetches the home screens ahead only when a sign-in is stored', async () => {
+    const t = setUp({ token: '' });
+    await t.mount();
+    expect(t.deps.prefetchHome).not.toHaveBeenCalled();
   });
 });

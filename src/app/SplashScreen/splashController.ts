@@ -54,13 +54,44 @@ export type SplashDeps = {
     redirect: NotificationRedirectRecord,
   ): void;
   installPushListeners(): void;
+  /** Starts fetching the home tabs' screens, wanted once a sign-in is found. */
+  prefetchHome?(): void;
   backOnlineMs?: number;
   /** How long the start waits for the message that opened the app. */
   initialMessageWaitMs?: number;
+  /** The first version check and token read, already under way when the screen mounts. */
+  early?: EarlyStart;
 };
 
 /** A push relay that never answers must not hold the app on the splash screen. */
 export const INITIAL_MESSAGE_WAIT_MS = 3000;
+
+export type EarlyStart = {
+  /** null when the device was offline: then nothing was sent. */
+  versionDetails: Promise<{ data: unknown } | null>;
+  signInToken: Promise<string>;
+  source: CancelSource;
+};
+
+type EarlyDeps = Pick<SplashDeps, 'connectivity' | 'get' | 'createCancelSource' | 'getUserProfile'>;
+
+/**
+ * Sends the version check and reads the stored sign-in token as soon as the app's code has
+ * loaded, before the splash screen is drawn. The screen still decides in its own order: the
+ * version first, then the token; it only finds the answers here instead of waiting for them.
+ */
+export function startSplashRequests(deps: EarlyDeps): EarlyStart {
+  const source = deps.createCancelSource();
+  const versionDetails = deps.connectivity
+    .isConnected()
+    .catch(() => false)
+    .then((online) => (online ? deps.get(GET_VERSION_DETAILS, { cancelToken: source.token }) : null));
+  const signInToken = deps.getUserProfile(STORE_JWT_KEY);
+  // Taken up by the screen; a failure nobody takes up is nobody's.
+  versionDetails.catch(() => undefined);
+  signInToken.catch(() => undefined);
+  return { versionDetails, signInToken, source };
+}
 
 export type SplashController = {
   pattern: ConnectivityController;
@@ -81,7 +112,9 @@ export function createSplashController(deps: SplashDeps): SplashController {
   let initialMessageRead: Promise<void> = Promise.resolve();
   let pushToken = '';
   let closed = false;
-  let source: CancelSource | undefined;
+  let source: CancelSource | undefined = deps.early?.source;
+  let earlyVersion = deps.early?.versionDetails;
+  let earlyToken = deps.early?.signInToken;
 
   const pattern = createConnectivityPattern({
     connectivity: deps.connectivity,
@@ -157,8 +190,11 @@ export function createSplashController(deps: SplashDeps): SplashController {
 
   async function getVersionDetails() {
     if (!online()) return;
+    const early = earlyVersion;
+    earlyVersion = undefined;
     try {
-      const answer = await deps.get(GET_VERSION_DETAILS, { cancelToken: cancelToken() });
+      // The early request's failure is this check's failure; null: it was not sent (offline).
+      const answer = (await early) ?? (await deps.get(GET_VERSION_DETAILS, { cancelToken: cancelToken() }));
       if (closed) return;
       versionDetailFailure = false;
       showVersionAlert((answer.data ?? {}) as VersionDetails);
@@ -170,12 +206,15 @@ export function createSplashController(deps: SplashDeps): SplashController {
   }
 
   async function onApplicationUptoDate() {
-    const token = await deps.getUserProfile(STORE_JWT_KEY);
+    const early = earlyToken;
+    earlyToken = undefined;
+    const token = await (early ?? deps.getUserProfile(STORE_JWT_KEY));
     if (closed) return;
     if (isEmpty(token)) {
       deps.goToLogin();
       return;
     }
+    deps.prefetchHome?.();
     const connected = await pattern.checkConnection();
     if (closed) return;
     if (!connected) {
@@ -275,6 +314,8 @@ export function createSplashController(deps: SplashDeps): SplashController {
       if (closed) return;
       if (connected) void getVersionDetails();
       else {
+        // Offline now: the version check runs when the device is back, as a new request.
+        earlyVersion = undefined;
         versionDetailFailure = true;
         pattern.showSnackBar();
       }
