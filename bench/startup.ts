@@ -76,9 +76,14 @@ const PAGE_HELPERS = `
     [...document.querySelectorAll('[data-testid^="screen."]')]
       .filter((el) => el.getClientRects().length > 0)
       .map((el) => el.getAttribute('data-testid'));
-  // Resolves with performance.now() after the frame that first shows what test() finds.
+  // Resolves with performance.now() after the frame that first shows what test() finds has been
+  // painted; window.__frameAt keeps when that frame began (what was asked for before it came first).
   window.__afterDrawn = (test) => new Promise((resolve) => {
-    const done = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    const done = () =>
+      requestAnimationFrame((frame) => {
+        window.__frameAt = frame;
+        setTimeout(() => resolve(performance.now()), 0);
+      });
     if (test()) return done();
     const observer = new MutationObserver(() => {
       if (!test()) return;
@@ -107,6 +112,7 @@ type PageWindow = {
   __armPress(): void;
   __pressedAt: Promise<number>;
   __firstDrawn(id: string): Promise<number>;
+  __frameAt: number;
 };
 
 async function openPage(context: BrowserContext, rate: number): Promise<Page> {
@@ -125,16 +131,15 @@ const newContext = (browser: Browser) =>
 const drawnAt = (page: Page, id: string) =>
   page.evaluate((screen) => (window as unknown as PageWindow).__firstDrawn(screen), id);
 
-/** The script files requested before the screen was drawn, by path. */
-const scriptsBefore = (page: Page, at: number) =>
-  page.evaluate(
-    (time) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= time && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname),
-    at,
-  );
+/** The script files requested before the frame that first showed the screen, by path. */
+const scriptsBeforeDrawn = (page: Page) =>
+  page.evaluate(() => {
+    const frame = (window as unknown as PageWindow).__frameAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < frame && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  });
 
 const gzipCache = new Map<string, number>();
 function gzipBytes(dir: string, paths: string[]): number {
@@ -214,7 +219,7 @@ async function baselineRun(browser: Browser, rate: number): Promise<Sample> {
     const page = await openPage(context, rate);
     await page.goto(`http://127.0.0.1:${PORTS.baseline}/`);
     const landing = await drawnAt(page, 'screen.baseline');
-    const js = gzipBytes(DIRS.baseline, await scriptsBefore(page, landing));
+    const js = gzipBytes(DIRS.baseline, await scriptsBeforeDrawn(page));
     const pressed = await press(page, 'baseline.press', 'screen.baseline.next');
     return { js, landing, home: landing, press: pressed };
   } finally {
@@ -228,7 +233,7 @@ async function signedOutRun(browser: Browser, rate: number): Promise<Sample> {
     const page = await openPage(context, rate);
     await page.goto(`http://127.0.0.1:${PORTS.app}/`);
     const landing = await drawnAt(page, LANDING);
-    const js = gzipBytes(DIRS.app, await scriptsBefore(page, landing));
+    const js = gzipBytes(DIRS.app, await scriptsBeforeDrawn(page));
     const sample: Sample = { js, landing };
     await settled(page);
     for (const step of LANDING_PRESSES) {

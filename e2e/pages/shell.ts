@@ -18,10 +18,11 @@ export class ShellPage {
   async openOffline(): Promise<void> {
     // Only the first script (the start-up code) comes before the cut: the screens fetched later
     // obey the connection like any other request.
-    const pattern = '**/*.js';
-    await this.page.route(pattern, async (route) => {
+    let cut = false;
+    await this.page.route('**/*.js', async (route) => {
+      if (cut) return route.fallback();
+      cut = true;
       const response = await route.fetch();
-      await this.page.unroute(pattern);
       await this.context.setOffline(true);
       await route.fulfill({ response });
     });

@@ -19,9 +19,19 @@ export function createSecureStore({ backend, subtle }: SecureStoreDeps): SecureS
 
   const persistent = backend && subtle ? { backend, subtle } : null;
 
+  let keptKey: Promise<CryptoKey | undefined> | undefined;
+  // The key kept at rest, read once; a failed read is tried again next time.
+  const loadKeptKey = (store: SecureBackend): Promise<CryptoKey | undefined> => {
+    keptKey ??= store.loadKey().catch((error: unknown) => {
+      keptKey = undefined;
+      throw error;
+    });
+    return keptKey;
+  };
+
   const sealingKey = (store: SecureBackend, crypto: SubtleCrypto): Promise<CryptoKey> => {
     keyPromise ??= (async () => {
-      const kept = await store.loadKey();
+      const kept = await loadKeptKey(store);
       if (kept) return kept;
       return store.addKeyIfAbsent(await createSealingKey(crypto));
     })().catch((error: unknown) => {
@@ -46,6 +56,8 @@ export function createSecureStore({ backend, subtle }: SecureStoreDeps): SecureS
       if (copy !== undefined) return copy;
       if (!persistent) return null;
       try {
+        // The key is read beside the record, not after it: the first read at start-up waits once.
+        if (!keyPromise) void loadKeptKey(persistent.backend).catch(() => undefined);
         const record = await persistent.backend.read(key);
         const value = isSealedRecord(record)
           ? await unseal(

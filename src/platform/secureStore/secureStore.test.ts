@@ -105,6 +105,19 @@ describe('secure store', () => {
     expect(await nextPage.getItem('userProfileToken')).toBe(TOKEN);
   });
 
+  it('on a new page reads the kept key beside the record, not after it', async () => {
+    const { backend, controls } = memoryBackend();
+    await createSecureStore({ backend, subtle }).setItem('userProfileToken', TOKEN);
+    const loadKey = vi.spyOn(backend, 'loadKey');
+    controls.readGate = gate();
+    const read = createSecureStore({ backend, subtle }).getItem('userProfileToken');
+    // The record is not there yet, and the key has been asked for already.
+    expect(loadKey).toHaveBeenCalledTimes(1);
+    controls.readGate.open();
+    expect(await read).toBe(TOKEN);
+    expect(loadKey).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a token to every read that starts after it was stored, before the write is done', async () => {
     const { backend, controls } = memoryBackend();
     controls.writeGate = gate();
