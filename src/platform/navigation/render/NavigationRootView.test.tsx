@@ -171,6 +171,29 @@ describe('NavigationRootView', () => {
     }
   });
 
+  it('draws a screen whose code could not be fetched once a later fetch brings it', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigation } = await mount(PARENT);
+      let attempts = 0;
+      navigation.registerComponentLoader('Later', () => {
+        attempts += 1;
+        return attempts < 3 ? Promise.reject(new Error('offline')) : Promise.resolve({ component: Probe });
+      });
+      // The push's own fetch fails, so does the drawn screen's first; the next, a second later, brings it.
+      await act(() => navigation.push('splash', { kind: 'component', id: 'later', name: 'Later' }));
+      expect(screen.getByTestId('screen.later')).toBeVisible();
+      expect(screen.queryByTestId('probe.later')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(999));
+      expect(screen.queryByTestId('probe.later')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('probe.later')).toBeInTheDocument();
+      expect(attempts).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('mounts every tab stack, shows the selected one and switches on a tab press', async () => {
     await mount(HOME);
     expect(mounts).toEqual(['contributions', 'postNeed', 'notifications']);
