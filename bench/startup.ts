@@ -124,8 +124,13 @@ async function openPage(context: BrowserContext, rate: number): Promise<Page> {
   return page;
 }
 
+// Notifications already allowed, as on every launch after the first: no prompt to wait for.
 const newContext = (browser: Browser) =>
-  browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    permissions: ['notifications'],
+  });
 
 /** Milliseconds since navigation start until the screen is first drawn. */
 const drawnAt = (page: Page, id: string) =>
