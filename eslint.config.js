@@ -146,7 +146,7 @@ export default tseslint.config(
             },
             {
               from: { element: { type: 'bench' } },
-              allow: { to: { element: { types: ['bench', 'browserTests', 'constants'] } } },
+              allow: { to: { element: { types: ['bench', 'browserTests', 'standIn', 'constants'] } } },
             },
           ],
         },
