@@ -518,8 +518,18 @@ describe('splash screen, requests started before it is drawn', () => {
     expect(t.cancels).toEqual(['Component is unmounted']);
   });
 
+  it('fetches the home screens while the version is still being checked when a sign-in is stored', async () => {
+    const t = setUp({ early: true });
+    t.answers[GET_VERSION_DETAILS] = [versions('2.0', '1.0')];
+    await t.mount();
+    // The update alert holds the sign-in step back; the home screens' code is on its way already.
+    expect(t.alerts.shown()).toHaveLength(1);
+    expect(t.deps.prefetchHome).toHaveBeenCalled();
+    expect(t.deps.goToHome).not.toHaveBeenCalled();
+  });
+
   it('fetches the home screens ahead only when a sign-in is stored', async () => {
-    const t = setUp({ token: '' });
+    const t = setUp({ token: '', early: true });
     await t.mount();
     expect(t.deps.prefetchHome).not.toHaveBeenCalled();
   });

@@ -205,6 +205,13 @@ export function createSplashController(deps: SplashDeps): SplashController {
     }
   }
 
+  let homeFetched = false;
+  const prefetchHome = () => {
+    if (homeFetched) return;
+    homeFetched = true;
+    deps.prefetchHome?.();
+  };
+
   async function onApplicationUptoDate() {
     const early = earlyToken;
     earlyToken = undefined;
@@ -214,7 +221,7 @@ export function createSplashController(deps: SplashDeps): SplashController {
       deps.goToLogin();
       return;
     }
-    deps.prefetchHome?.();
+    prefetchHome();
     const connected = await pattern.checkConnection();
     if (closed) return;
     if (!connected) {
@@ -302,6 +309,10 @@ export function createSplashController(deps: SplashDeps): SplashController {
     pattern,
     async mount() {
       closed = false;
+      // A stored sign-in read early: the home screens' code can come while the version is checked.
+      void earlyToken?.then((token) => {
+        if (!closed && !isEmpty(token)) prefetchHome();
+      });
       if (deps.deviceKind === 'ios') deps.launchScreen.hide();
       if (deps.deviceKind === 'android') {
         void deps.localNotifications.createChannel({
