@@ -680,4 +680,34 @@ describe('navigation engine with screens fetched on first need', () => {
     await fetched;
     expect(navigation.getScreen('ContributionDetail')).toBeDefined();
   });
+  it('fetches ahead a few screens a frame, skips those already here, and resolves once all have come', async () => {
+    const paints: (() => void)[] = [];
+    const navigation = createNavigationEngine({
+      deviceKind: 'android',
+      afterPaint: (callback) => void paints.push(callback),
+    });
+    navigation.registerComponent('Here', () => null);
+    const screens = ['A', 'B', 'C', 'D', 'E', 'F'].map((name) => {
+      const screen = deferredScreen();
+      navigation.registerComponentLoader(name, screen.load);
+      return screen;
+    });
+    let done = false;
+    const fetched = navigation.prefetchComponents().then(() => {
+      done = true;
+    });
+    const started = () => screens.filter((screen) => screen.load.mock.calls.length > 0).length;
+    expect(started()).toBe(0);
+    paints.shift()?.();
+    expect(started()).toBe(4);
+    paints.shift()?.();
+    expect(started()).toBe(6);
+    expect(paints).toEqual([]);
+    screens.slice(0, 5).forEach((screen) => screen.answer());
+    await vi.waitFor(() => expect(navigation.getScreen('E')).toBeDefined());
+    expect(done).toBe(false);
+    screens[5]?.answer();
+    await fetched;
+    expect(['A', 'F', 'Here'].map((name) => navigation.getScreen(name) !== undefined)).toEqual([true, true, true]);
+  });
 });

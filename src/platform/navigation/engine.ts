@@ -55,6 +55,9 @@ export type EngineDeps = {
   afterPaint?: (callback: () => void) => void;
 };
 
+/** Screens whose fetch starts in one frame when fetching ahead. */
+const PREFETCH_PER_FRAME = 4;
+
 /** The screen names a layout shows, for fetching their code first. */
 function layoutNames(layout: RootLayout | ComponentLayout | null | undefined): string[] {
   if (!layout || typeof layout !== 'object') return [];
@@ -200,8 +203,20 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
     registerComponent: (name, component, options) => registry.register(name, component, options),
     registerComponentLoader: (name, load) => registry.registerLoader(name, load),
     isRegistered,
-    prefetchComponents: (names) =>
-      new Promise<void>((resolve) => afterPaint(() => void registry.load(names).then(resolve))),
+    prefetchComponents(names) {
+      // A few screens a frame: starting every fetch at once holds the page for a long task
+      // right when the first screens can be pressed.
+      const left = [...(names ?? registry.pending())];
+      const fetches: Promise<void>[] = [];
+      return new Promise<void>((resolve) => {
+        const next = () => {
+          fetches.push(registry.load(left.splice(0, PREFETCH_PER_FRAME)));
+          if (left.length > 0) afterPaint(next);
+          else void Promise.all(fetches).then(() => resolve());
+        };
+        afterPaint(next);
+      });
+    },
     getScreen: (name) => registry.get(name),
     loadScreens: (names) => registry.load(names),
     setDefaultOptions: (options) => run(() => ops.setDefaults(state, options)),

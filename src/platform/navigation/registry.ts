@@ -21,6 +21,8 @@ export type ScreenRegistry = {
    * A failed fetch is tried again on the next call.
    */
   load(names?: readonly string[]): Promise<void>;
+  /** The names whose code has not come yet, in the order they were registered. */
+  pending(): string[];
 };
 
 /** Screens by route name; registering a name again replaces its screen. */
@@ -60,5 +62,6 @@ export function createScreenRegistry(): ScreenRegistry {
       const entries = names ? names.map((name) => screens.get(name)) : [...screens.values()];
       await Promise.all(entries.map((entry) => (entry ? loadOne(entry) : undefined)));
     },
+    pending: () => [...screens].filter(([, entry]) => !entry.registration).map(([name]) => name),
   };
 }
