@@ -5,6 +5,7 @@ import {
   UPLOAD_PATH,
 } from './pages/contributions/contributionDetailPage';
 import { ContributionsPage, LIST_PATH } from './pages/contributions/contributionsPage';
+import { expectAccessible } from './support/accessibility';
 import { usePhone } from './support/phone';
 import { standIn } from './support/standIn';
 
@@ -97,6 +98,23 @@ describe('contribution detail in the built app', () => {
     );
     const duration = await video.evaluate((element) => (element as HTMLVideoElement).duration);
     expect(duration).toBeGreaterThan(1.5);
+  });
+
+  it('names the loading mark the player shows while the video is still coming', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await phone.page.route('**/media/videos/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.openDetail(117);
+    const loading = app.byTestId('contributionDetail.thankYou.player.loading');
+    await loading.waitFor({ state: 'visible' });
+    await expectAccessible(phone.page, 'the detail while its video loads');
+    release();
+    await loading.waitFor({ state: 'detached' });
   });
 
   it('marks a store contribution delivered, then shows the thank-you form from the reloaded record', async () => {

@@ -28,6 +28,9 @@ export type VideoSurfaceProps = {
   testID?: string;
 };
 
+// The buffering mark is a progress bar to assistive technology: it needs a name.
+const LOADING_LABEL = 'Loading';
+
 /** An HTML video element on black, with our own tap, long press, paused mark and loading state. */
 export function VideoSurface(props: VideoSurfaceProps) {
   const latest = useRef(props);
@@ -88,6 +91,7 @@ export function VideoSurface(props: VideoSurfaceProps) {
           <ActivityIndicator
             color="#ffffff"
             size="large"
+            accessibilityLabel={LOADING_LABEL}
             testID={props.testID ? `${props.testID}.loading` : undefined}
           />
         </View>
