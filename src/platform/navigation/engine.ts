@@ -43,6 +43,8 @@ export type NavigationEngine = NavigationPort & {
   getScreen(name: string): Registration | undefined;
   /** Fetches the named screens' code now; resolves when each has come or failed. */
   loadScreens(names: readonly string[]): Promise<void>;
+  /** Runs the callback once the frame being drawn has been painted (at once without a screen). */
+  afterPaint(callback: () => void): void;
 };
 
 export type EngineDeps = {
@@ -219,6 +221,7 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
     },
     getScreen: (name) => registry.get(name),
     loadScreens: (names) => registry.load(names),
+    afterPaint,
     setDefaultOptions: (options) => run(() => ops.setDefaults(state, options)),
     setRoot: (layout) => run(() => ops.setRoot(state, layout, isRegistered), layoutNames(layout)),
     push: (onId, layout) => run(() => ops.push(state, onId, layout, isRegistered), layoutNames(layout)),

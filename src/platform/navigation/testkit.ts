@@ -16,7 +16,10 @@ export type TestNavigation = {
 };
 
 /** An engine wired to in-memory doubles, for tests of screens and of the engine. */
-export function createTestNavigation(deviceKind: DeviceKind = 'android'): TestNavigation {
+export function createTestNavigation(
+  deviceKind: DeviceKind = 'android',
+  afterPaint?: (callback: () => void) => void,
+): TestNavigation {
   const hardwareBack = createMemoryHardwareBack();
   const appExit = createMemoryAppExit();
   const statusBar = createMemoryStatusBar();
@@ -27,6 +30,7 @@ export function createTestNavigation(deviceKind: DeviceKind = 'android'): TestNa
     appExit,
     statusBar,
     onListenerError: (error) => listenerErrors.push(error),
+    afterPaint,
   });
   return { navigation, hardwareBack, appExit, statusBar, listenerErrors };
 }

@@ -35,8 +35,12 @@ const POP = {
   ios: { enabled: false },
 } as const;
 
-async function mount(root: StackLayout | TabsLayout, kind: DeviceKind = 'android') {
-  const kit = createTestNavigation(kind);
+async function mount(
+  root: StackLayout | TabsLayout,
+  kind: DeviceKind = 'android',
+  afterPaint?: (callback: () => void) => void,
+) {
+  const kit = createTestNavigation(kind, afterPaint);
   kit.navigation.registerComponent('Probe', Probe);
   kit.navigation.registerComponent('Boxed', Probe, {
     wrapper: ({ children }: { children: ReactNode }) => <Text testID="wrapper">{children}</Text>,
@@ -203,6 +207,19 @@ describe('NavigationRootView', () => {
     expect(screen.getByTestId('screen.notifications')).toBeVisible();
     expect(screen.getByTestId('screen.contributions')).not.toBeVisible();
     expect(screen.getByTestId('tabBar.notifications')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('first draws the selected tab alone, then every other once it has been painted', async () => {
+    const paints: (() => void)[] = [];
+    await mount(HOME, 'android', (callback) => void paints.push(callback));
+    expect(mounts).toEqual(['contributions']);
+    // A tab chosen before the paint is drawn at once, and the first one stays.
+    fireEvent.click(screen.getByTestId('tabBar.notifications'));
+    expect(screen.getByTestId('probe.notifications')).toBeVisible();
+    expect(screen.getByTestId('probe.contributions')).toBeInTheDocument();
+    expect(screen.queryByTestId('probe.postNeed')).toBeNull();
+    act(() => paints.forEach((paint) => paint()));
+    expect([...mounts].sort()).toEqual(['contributions', 'notifications', 'postNeed']);
   });
 
   it('draws a disabled tab, whose press selects nothing', async () => {

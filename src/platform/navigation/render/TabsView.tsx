@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationEngine } from '../engine';
 import type { NavState, TabsNode } from '../state/model';
@@ -20,9 +21,31 @@ export type TabsViewProps = {
 export const tabScreensArea = (kind: DeviceKind, tabBarVisible: boolean) =>
   kind === 'ios' && tabBarVisible ? styles.aboveTabBar : StyleSheet.absoluteFill;
 
+/**
+ * The tabs hidden at first are drawn once the first frame, with the selected tab alone, has been
+ * painted: their screens start a frame later instead of holding back what the user waits for.
+ */
+function useDrawnTabs(engine: NavigationEngine, selectedIndex: number): (index: number) => boolean {
+  const [allDrawn, setAllDrawn] = useState(false);
+  // A tab selected before then stays drawn: its screens keep what they hold.
+  const [selected, setSelected] = useState<readonly number[]>([selectedIndex]);
+  if (!allDrawn && !selected.includes(selectedIndex)) setSelected([...selected, selectedIndex]);
+  useEffect(() => {
+    let active = true;
+    engine.afterPaint(() => {
+      if (active) setAllDrawn(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [engine]);
+  return (index) => allDrawn || index === selectedIndex || selected.includes(index);
+}
+
 /** All tab stacks stay mounted; the selected one is shown, with the tab bar. */
 export function TabsView({ engine, state, tabs, resolveIcon }: TabsViewProps) {
   const visible = effectiveTabBar(state).visible !== false;
+  const drawn = useDrawnTabs(engine, tabs.selectedIndex);
   return (
     <View style={StyleSheet.absoluteFill}>
       <View testID="tabScreens" style={tabScreensArea(engine.deviceKind, visible)}>
@@ -32,7 +55,7 @@ export function TabsView({ engine, state, tabs, resolveIcon }: TabsViewProps) {
             testID={`tab.${stack.id}`}
             style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
           >
-            <StackView engine={engine} state={state} stack={stack} />
+            {drawn(index) ? <StackView engine={engine} state={state} stack={stack} /> : null}
           </View>
         ))}
       </View>
