@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenShownContext } from '../../platform/navigation/render/screenShown';
 import { DetailSkeleton, DropdownSkeleton, ListRowSkeleton, SkeletonLoader, SkeletonRect } from '.';
 
 // Under NODE_ENV "test" the drawing kit swaps its animation driver for a no-op; load the real one.
@@ -49,6 +50,26 @@ describe('SkeletonLoader shimmer', () => {
     expect(vi.getTimerCount()).toBeGreaterThan(0);
 
     unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('rests on a screen kept hidden and sweeps once it is shown', () => {
+    const drawn = (shown: boolean) => (
+      <ScreenShownContext.Provider value={shown}>
+        <ListRowSkeleton testID="myNeeds.loader.row" />
+      </ScreenShownContext.Provider>
+    );
+    const { rerender } = render(drawn(false));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(vi.getTimerCount()).toBe(0);
+    rerender(drawn(true));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    rerender(drawn(false));
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useScreenShown } from '../../platform/navigation';
 
 /** A shape coordinate: a number or the text of a number. */
 export type SkeletonMeasure = number | string;
@@ -65,7 +66,10 @@ export function SkeletonLoader({
   const progress = useRef(new Animated.Value(0)).current;
   const duration = SKELETON_DEFAULTS.SWEEP_MS / (speed > 0 ? speed : SKELETON_DEFAULTS.SPEED);
 
+  // A screen kept mounted but hidden (a tab not selected) would still run the loop every frame.
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return undefined;
     progress.setValue(0);
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }),
@@ -73,7 +77,7 @@ export function SkeletonLoader({
     loop.start();
     // Twelve of these stand on a list at once: none may keep running once it is gone.
     return () => loop.stop();
-  }, [progress, duration]);
+  }, [progress, duration, shown]);
 
   const shimmer = useMemo(
     () => ({ progress, boxWidth, primaryColor, secondaryColor }),

@@ -4,13 +4,19 @@ import { Text } from 'react-native';
 import type { DeviceKind, ScreenProps, StackLayout, TabsLayout } from '../types';
 import { createTestNavigation } from '../testkit';
 import { NavigationRootView } from './NavigationRootView';
+import { useScreenShown } from './screenShown';
 
 const mounts: string[] = [];
 function Probe({ componentId, ...params }: ScreenProps) {
+  const shown = useScreenShown();
   useEffect(() => {
     mounts.push(componentId);
   }, [componentId]);
-  return <Text testID={`probe.${componentId}`}>{JSON.stringify(params)}</Text>;
+  return (
+    <Text testID={`probe.${componentId}`} accessibilityHint={shown ? 'shown' : 'hidden'}>
+      {JSON.stringify(params)}
+    </Text>
+  );
 }
 
 const ICON = { uri: 'icon.svg' };
@@ -220,6 +226,18 @@ describe('NavigationRootView', () => {
     expect(screen.queryByTestId('probe.postNeed')).toBeNull();
     act(() => paints.forEach((paint) => paint()));
     expect([...mounts].sort()).toEqual(['contributions', 'notifications', 'postNeed']);
+  });
+
+  it('tells a screen whether it is on screen: not on another tab, nor under the top of its stack', async () => {
+    const { navigation } = await mount(HOME, 'ios');
+    await act(() => navigation.push('contributions', { kind: 'component', id: 'detail', name: 'Probe' }));
+    const shown = () =>
+      ['contributions', 'detail', 'notifications'].map((id) =>
+        screen.getByTestId(`probe.${id}`).getAttribute('aria-description'),
+      );
+    expect(shown()).toEqual(['hidden', 'shown', 'hidden']);
+    fireEvent.click(screen.getByTestId('tabBar.notifications'));
+    expect(shown()).toEqual(['hidden', 'hidden', 'shown']);
   });
 
   it('draws a disabled tab, whose press selects nothing', async () => {

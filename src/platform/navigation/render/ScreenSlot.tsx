@@ -5,6 +5,7 @@ import type { ScreenNode } from '../state/model';
 import type { StackAnimation } from '../types';
 import { runAnimation, type AnimatedElement } from './animation';
 import { ScreenHost } from './ScreenHost';
+import { ScreenShownContext, useScreenShown } from './screenShown';
 
 export type ScreenSlotProps = {
   engine: NavigationEngine;
@@ -22,6 +23,7 @@ export function ScreenSlot({ engine, screen, shown, enter, leave, onSettled }: S
   const element = useRef<View>(null);
   const running = useRef<{ stop(): void } | undefined>(undefined);
   const { key } = screen;
+  const onScreen = useScreenShown() && shown;
 
   // Started before the first frame is painted, so that the screen is never drawn where it ends.
   useLayoutEffect(() => {
@@ -43,7 +45,9 @@ export function ScreenSlot({ engine, screen, shown, enter, leave, onSettled }: S
       pointerEvents={leave ? 'none' : 'auto'}
       style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
     >
-      <ScreenHost engine={engine} screen={screen} />
+      <ScreenShownContext.Provider value={onScreen}>
+        <ScreenHost engine={engine} screen={screen} />
+      </ScreenShownContext.Provider>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { NavigationEngine } from '../engine';
 import type { NavState, TabsNode } from '../state/model';
 import { effectiveTabBar } from '../state/queries';
 import type { DeviceKind } from '../types';
+import { ScreenShownContext } from './screenShown';
 import { StackView } from './StackView';
 import { TAB_BAR_HEIGHT, TabBar, type IconResolver } from './TabBar';
 
@@ -55,7 +56,11 @@ export function TabsView({ engine, state, tabs, resolveIcon }: TabsViewProps) {
             testID={`tab.${stack.id}`}
             style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
           >
-            {drawn(index) ? <StackView engine={engine} state={state} stack={stack} /> : null}
+            {drawn(index) ? (
+              <ScreenShownContext.Provider value={index === tabs.selectedIndex}>
+                <StackView engine={engine} state={state} stack={stack} />
+              </ScreenShownContext.Provider>
+            ) : null}
           </View>
         ))}
       </View>
