@@ -6,6 +6,7 @@ import {
 } from './pages/contributions/contributionDetailPage';
 import { ContributionsPage, LIST_PATH } from './pages/contributions/contributionsPage';
 import { expectAccessible } from './support/accessibility';
+import { contentBox, roundedBox } from './support/layout';
 import { usePhone } from './support/phone';
 import { standIn } from './support/standIn';
 
@@ -98,6 +99,34 @@ describe('contribution detail in the built app', () => {
     );
     const duration = await video.evaluate((element) => (element as HTMLVideoElement).duration);
     expect(duration).toBeGreaterThan(1.5);
+  });
+
+  it('a long press shows the video over the whole frame, and another hands it back', async () => {
+    await app.openDetail(117);
+    const inline = app.byTestId('contributionDetail.thankYou.player');
+    await inline.locator('video').waitFor({ state: 'attached' });
+    const fullScreen = app.byTestId('videoPlayer.fullScreen');
+    const holdOn = async (target: typeof inline) => {
+      await target.scrollIntoViewIfNeeded();
+      const box = await target.boundingBox();
+      if (!box) throw new Error('the player is not drawn');
+      await phone.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await phone.page.mouse.down();
+    };
+    await holdOn(app.byTestId('contributionDetail.thankYou.player.surface'));
+    await fullScreen.waitFor({ state: 'visible' });
+    await phone.page.mouse.up();
+    const [shown, frame, screens] = [
+      await roundedBox(fullScreen),
+      await roundedBox(phone.page.getByTestId('phoneFrame')),
+      await contentBox(phone.page),
+    ];
+    expect(shown.width).toBe(frame.width);
+    expect(shown.height).toBeGreaterThanOrEqual(screens.height);
+    await holdOn(app.byTestId('videoPlayer.fullScreen.surface'));
+    await fullScreen.waitFor({ state: 'detached' });
+    await phone.page.mouse.up();
+    await inline.locator('video').waitFor({ state: 'attached' });
   });
 
   it('names the loading mark the player shows while the video is still coming', async () => {
