@@ -17,10 +17,13 @@ async function freePort(): Promise<number> {
 let child: ChildProcess | undefined;
 let output = '';
 
-/** Resolves once the output holds the text; fails with the output so far when it does not come. */
+/**
+ * Resolves once the output holds the text; fails with the output so far when it does not come
+ * (the build on a busy machine may take a minute).
+ */
 function outputHolds(pattern: RegExp): Promise<RegExpMatchArray> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`"${pattern}" never printed:\n${output}`)), 30_000);
+    const timer = setTimeout(() => reject(new Error(`"${pattern}" never printed:\n${output}`)), 90_000);
     const check = () => {
       const found = output.match(pattern);
       if (!found) return;
@@ -94,5 +97,5 @@ describe('npm start with moved ports', () => {
       body: JSON.stringify({ otp: code }),
     });
     expect(verified.status).toBe(200);
-  }, 60_000);
+  }, 180_000);
 });

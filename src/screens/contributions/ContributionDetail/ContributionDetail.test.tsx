@@ -411,9 +411,12 @@ describe('the thank-you note and video', () => {
     await waitFor(() => expect(screen.queryByText('Your file is uploading')).not.toBeInTheDocument());
     expect(screen.queryByText('Please try after sometime...')).not.toBeInTheDocument();
     expect(screen.getByText('thanks.mp4')).toBeInTheDocument();
-    expect(screen.getByTestId('contributionDetail.thankYou.send.button')).not.toHaveAttribute(
-      'aria-disabled',
-      'true',
+    // Send comes back once the cancelled request has settled, a moment after the modal closes.
+    await waitFor(() =>
+      expect(screen.getByTestId('contributionDetail.thankYou.send.button')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      ),
     );
     expect(uploads(service)).toHaveLength(1);
   });
