@@ -1,20 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavBar } from '../../../components/NavBar';
-import { usePullToRefresh } from '../../../components/PullToRefresh';
+import { emptyListStandIn, NoInternetView, PagedListFrame } from '../../../components/PagedListFrame';
 import { SearchBar } from '../../../components/SearchBar';
 import { VolunteerRowSkeleton } from '../../../components/SkeletonLoader';
 import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import {
-  END_REACHED_TRESHOLD_FLATLIST,
-  EXCEPTION_HANDLER_CONSTANTS,
   KEYBOARD_DISMISS_MODE_ON_DRAG,
   KEYBOARD_SHOULD_PERSIST_TAPS_TYPES,
-  MAX_COUNT_TO_RENDER_FLATLIST,
   NAV_BAR_ICON_OPTION,
-  PAGINATION_COUNT_FOR_LOADER,
 } from '../../../constants/config';
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { CommonStyles } from '../../../constants/styles';
@@ -31,7 +26,6 @@ import { VolunteerCard } from './VolunteerCard';
 
 // The band is drawn over the list: the list starts below it.
 const LIST_TOP = 55;
-const PLACEHOLDER_ROWS = Array.from({ length: PAGINATION_COUNT_FOR_LOADER }, (_, index) => index);
 
 /** The organisation's approved volunteers, paged, searched by name with suggestions. */
 export function MyVolunteers({ componentId }: ScreenProps) {
@@ -39,7 +33,6 @@ export function MyVolunteers({ componentId }: ScreenProps) {
   const { list, search, exceptionHandler, connectivity } = screen;
   const shown = useScreenShown(componentId);
   const tabBarVisible = useKeyboardTabBar(shown);
-  const pull = usePullToRefresh(screen.onRefresh);
   const records = useMemo(() => list.rows.map(getFormattedData), [list.rows]);
   const empty = checkForEmptyList({
     isOnline: connectivity.isNetworkConnected,
@@ -79,53 +72,24 @@ export function MyVolunteers({ componentId }: ScreenProps) {
               keyboardDismissMode={KEYBOARD_DISMISS_MODE_ON_DRAG}
             />
           ) : (
-            <View style={styles.pullArea} {...pull.panHandlers}>
-              <FlatList<VolunteerCardRecord>
-                testID={IDS.LIST}
-                onScroll={pull.onScroll}
-                scrollEventThrottle={16}
-                ListHeaderComponent={
-                  list.refreshing ? (
-                    <ActivityIndicator
-                      testID={IDS.REFRESHING}
-                      style={styles.refreshing}
-                      color={COLOR_CONSTANT.BLUE}
-                    />
-                  ) : null
-                }
-                data={exceptionHandler ? [] : records}
-                keyExtractor={(record, index) => String(record.id ?? `row-${index}`)}
-                renderItem={({ item }) => <VolunteerCard volunteer={item} onPress={showMyVolunteersDetail} />}
-                initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
-                maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
-                onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
-                onEndReached={screen.loadMore}
-                refreshing={list.refreshing}
-                onRefresh={screen.onRefresh}
-                keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS_TYPES.HANDLED}
-                keyboardDismissMode={KEYBOARD_DISMISS_MODE_ON_DRAG}
-                contentContainerStyle={styles.content}
-                ListEmptyComponent={
-                  empty.kind === 'placeholders' ? (
-                    <ScrollView scrollEnabled={false} testID={IDS.SKELETON}>
-                      {PLACEHOLDER_ROWS.map((index) => (
-                        <VolunteerRowSkeleton key={index} />
-                      ))}
-                    </ScrollView>
-                  ) : empty.kind === 'message' ? (
-                    <ExceptionHandlerView errorNumber={empty.errorNumber} noDataText={empty.noDataText} />
-                  ) : null
-                }
-                ListFooterComponent={
-                  exceptionHandler ? (
-                    <ExceptionHandlerView
-                      errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
-                      retryOnClickHandler={screen.retryOnClickHandler}
-                    />
-                  ) : null
-                }
-              />
-            </View>
+            <PagedListFrame<VolunteerCardRecord>
+              testID={IDS.LIST}
+              areaStyle={styles.pullArea}
+              data={exceptionHandler ? [] : records}
+              keyExtractor={(record, index) => String(record.id ?? `row-${index}`)}
+              renderItem={({ item }) => <VolunteerCard volunteer={item} onPress={showMyVolunteersDetail} />}
+              onEndReached={screen.loadMore}
+              refreshing={list.refreshing}
+              refreshingTestID={IDS.REFRESHING}
+              refreshingStyle={styles.refreshing}
+              onRefresh={screen.onRefresh}
+              dismissKeyboardOnDrag
+              contentContainerStyle={styles.content}
+              ListEmptyComponent={emptyListStandIn(empty, IDS.SKELETON, VolunteerRowSkeleton)}
+              ListFooterComponent={
+                exceptionHandler ? <NoInternetView onRetry={screen.retryOnClickHandler} /> : null
+              }
+            />
           )}
         </View>
         <SearchBar

@@ -1,19 +1,10 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
-import { usePullToRefresh } from '../../../components/PullToRefresh';
+import { StyleSheet, View } from 'react-native';
+import { emptyListStandIn, NoInternetView, PagedListFrame } from '../../../components/PagedListFrame';
 import { SearchBar } from '../../../components/SearchBar';
 import { VolunteerRowSkeleton } from '../../../components/SkeletonLoader';
 import { COLOR_CONSTANT } from '../../../constants/colors';
-import {
-  END_REACHED_TRESHOLD_FLATLIST,
-  EXCEPTION_HANDLER_CONSTANTS,
-  KEYBOARD_DISMISS_MODE_ON_DRAG,
-  KEYBOARD_SHOULD_PERSIST_TAPS_TYPES,
-  MAX_COUNT_TO_RENDER_FLATLIST,
-  PAGINATION_COUNT_FOR_LOADER,
-  TAB_CONSTANTS,
-} from '../../../constants/config';
+import { TAB_CONSTANTS } from '../../../constants/config';
 import { getFormattedData } from './displayRecord';
 import { checkForEmptyList } from './emptyList';
 import { VOL_VERIFY_ID, VOLUNTEER_VERIFICATION_TEST_ID as IDS } from './ids';
@@ -32,7 +23,6 @@ export type VerificationTabPageProps = {
 
 // The band is drawn over the page: 8 points around a 45-point field.
 const SEARCH_BAND_HEIGHT = 61;
-const PLACEHOLDER_ROWS = Array.from({ length: PAGINATION_COUNT_FOR_LOADER }, (_, index) => index);
 
 /** The shown tab: its search band over the list, the rows, and what stands in for an empty list. */
 export function VerificationTabPage({
@@ -48,58 +38,27 @@ export function VerificationTabPage({
     () => list.rows.map((row) => getFormattedData(row, completed)),
     [list.rows, completed],
   );
-  const pull = usePullToRefresh(() => tab.onRefresh(true));
   const empty = checkForEmptyList({ isOnline, exceptionHandler, request: list.request, tab: tab.tab });
   return (
     <View style={styles.page}>
-      <View style={styles.listArea} {...pull.panHandlers}>
-        {search.hidden ? null : (
-          <FlatList<VerificationDisplayRecord>
-            testID={IDS.LIST}
-            data={exceptionHandler ? [] : records}
-            keyExtractor={(record) => String(record.id)}
-            renderItem={({ item }) => (
-              <VolunteerVerificationCard volunteer={item} requestFromTabId={tab.tab} onPress={onOpen} />
-            )}
-            initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
-            maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
-            onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
-            onEndReached={() => list.loadMore()}
-            onScroll={pull.onScroll}
-            scrollEventThrottle={16}
-            ListHeaderComponent={
-              // The web draws no refresh control of its own.
-              list.refreshing ? (
-                <ActivityIndicator style={styles.refreshing} color={COLOR_CONSTANT.BLUE} />
-              ) : null
-            }
-            refreshing={list.refreshing}
-            onRefresh={() => tab.onRefresh(true)}
-            keyboardShouldPersistTaps={KEYBOARD_SHOULD_PERSIST_TAPS_TYPES.HANDLED}
-            keyboardDismissMode={KEYBOARD_DISMISS_MODE_ON_DRAG}
-            contentContainerStyle={styles.content}
-            ListEmptyComponent={
-              empty.kind === 'placeholders' ? (
-                <ScrollView scrollEnabled={false} testID={IDS.SKELETON}>
-                  {PLACEHOLDER_ROWS.map((index) => (
-                    <VolunteerRowSkeleton key={index} />
-                  ))}
-                </ScrollView>
-              ) : empty.kind === 'message' ? (
-                <ExceptionHandlerView errorNumber={empty.errorNumber} noDataText={empty.noDataText} />
-              ) : null
-            }
-            ListFooterComponent={
-              exceptionHandler ? (
-                <ExceptionHandlerView
-                  errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
-                  retryOnClickHandler={onRetry}
-                />
-              ) : null
-            }
-          />
+      <PagedListFrame<VerificationDisplayRecord>
+        testID={IDS.LIST}
+        areaStyle={styles.listArea}
+        hidden={search.hidden}
+        data={exceptionHandler ? [] : records}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={({ item }) => (
+          <VolunteerVerificationCard volunteer={item} requestFromTabId={tab.tab} onPress={onOpen} />
         )}
-      </View>
+        onEndReached={() => list.loadMore()}
+        refreshing={list.refreshing}
+        refreshingStyle={styles.refreshing}
+        onRefresh={() => tab.onRefresh(true)}
+        dismissKeyboardOnDrag
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={emptyListStandIn(empty, IDS.SKELETON, VolunteerRowSkeleton)}
+        ListFooterComponent={exceptionHandler ? <NoInternetView onRetry={onRetry} /> : null}
+      />
       <SearchBar
         id={completed ? VOL_VERIFY_ID.COMPLETED : VOL_VERIFY_ID.IN_PROGRESS}
         testID={completed ? VOL_VERIFY_ID.COMPLETED : VOL_VERIFY_ID.IN_PROGRESS}

@@ -1,0 +1,43 @@
+import type { ComponentType, ReactElement } from 'react';
+import { ScrollView } from 'react-native';
+import { EXCEPTION_HANDLER_CONSTANTS, PAGINATION_COUNT_FOR_LOADER } from '../../constants/config';
+import type { EmptyListView } from '../../services/lists';
+import { ExceptionHandlerView } from '../ExceptionHandlerView';
+
+const PLACEHOLDER_ROWS = Array.from({ length: PAGINATION_COUNT_FOR_LOADER }, (_, index) => index);
+
+/**
+ * What an empty list draws in place of its rows, as the element itself (or none), so that the
+ * list hands its layout to it directly. `Placeholder` is one row's outline, drawn a page's worth
+ * of times while the first page loads.
+ */
+export function emptyListStandIn(
+  view: EmptyListView,
+  placeholdersTestID: string,
+  Placeholder: ComponentType,
+): ReactElement | null {
+  if (view.kind === 'placeholders')
+    return (
+      <ScrollView scrollEnabled={false} testID={placeholdersTestID}>
+        {PLACEHOLDER_ROWS.map((index) => (
+          <Placeholder key={index} />
+        ))}
+      </ScrollView>
+    );
+  if (view.kind === 'message')
+    return <ExceptionHandlerView errorNumber={view.errorNumber} noDataText={view.noDataText} />;
+  return null;
+}
+
+export type NoInternetViewProps = { testID?: string; onRetry: () => void };
+
+/** The no-internet view under a list, with its retry. */
+export function NoInternetView({ testID, onRetry }: NoInternetViewProps) {
+  return (
+    <ExceptionHandlerView
+      testID={testID}
+      errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
+      retryOnClickHandler={onRetry}
+    />
+  );
+}

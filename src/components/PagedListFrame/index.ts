@@ -1,0 +1,2 @@
+export { PagedListFrame, type PagedListFrameProps } from './PagedListFrame';
+export { emptyListStandIn, NoInternetView, type NoInternetViewProps } from './ListStandIns';
