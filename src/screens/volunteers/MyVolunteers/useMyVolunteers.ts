@@ -1,30 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import type { CancelTokenSource } from 'axios';
 import { AUTO_SUGGEST_NAMES, SEARCH_CONSTANTS } from '../../../constants/config';
-import { GET_USER_NAMES, GET_VOLUNTEER_LIST_OF_ORGANISATION } from '../../../constants/endpoints';
-import { axiosGetUtils, CANCEL_REASONS, createCancelSource, isCancel } from '../../../services/api';
-import { usePagedList, type PageRequest } from '../../../services/lists';
+import { GET_VOLUNTEER_LIST_OF_ORGANISATION } from '../../../constants/endpoints';
+import { axiosGetUtils, CANCEL_REASONS, createCancelSource } from '../../../services/api';
+import { useNameSearch, usePagedList, type PageRequest } from '../../../services/lists';
 import { REQUEST_STATUS } from '../../../services/requests/requestState';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import {
-  INITIAL_TAB_SEARCH,
   searchClosed,
   searchRefreshed,
   searchTyped,
   searchWentOffline,
   suggestionChosen,
-  suggestionsAnswered,
-  suggestionsFailed,
-  type SearchStep,
-  type TabSearch,
 } from '../../../services/lists/nameSearch';
 import type { VolunteerRow } from './types';
 
 /** The name the first page is asked with; "" lists every volunteer. */
 export type VolunteerQuery = { volName: string };
-
-const readNames = (data: unknown): string[] | null =>
-  Array.isArray(data) && data.every((name) => typeof name === 'string') ? (data as string[]) : null;
 
 /** The volunteer list, its search with suggestions and its connectivity. */
 export function useMyVolunteers() {
@@ -52,50 +44,29 @@ export function useMyVolunteers() {
   const listRef = useRef(list);
   listRef.current = list;
 
-  const searchRef = useRef<TabSearch>(INITIAL_TAB_SEARCH);
-  const [search, setSearchState] = useState<TabSearch>(INITIAL_TAB_SEARCH);
-  const setSearch = (next: TabSearch) => {
-    searchRef.current = next;
-    setSearchState(next);
-  };
+  const { search, current, setSearch, run } = useNameSearch({
+    suggestionParams: (name) => ({
+      name,
+      user_type: AUTO_SUGGEST_NAMES.ROLE_VOLUNTEER,
+      filter_type: SEARCH_CONSTANTS.FULFILLED,
+    }),
+    cancelToken: () => cancelSource.current.token,
+    isOnline: () => onlineRef.current,
+    loadFirstPage: (volName) => {
+      // Offline the rows still go, as the search they showed is gone; nothing is asked.
+      if (!onlineRef.current) listRef.current.reset();
+      listRef.current.load({ volName });
+    },
+  });
 
   const connectivity = useConnectivityPattern({
     onOffline: () => {
       onlineRef.current = false;
       if (listRef.current.rows.length === 0) setExceptionHandler(true);
-      setSearch(searchWentOffline(searchRef.current));
+      setSearch(searchWentOffline(current()));
     },
   });
   onlineRef.current = connectivity.isNetworkConnected;
-
-  const askSuggestions = (name: string) => {
-    axiosGetUtils<unknown>(GET_USER_NAMES, {
-      params: { name, user_type: AUTO_SUGGEST_NAMES.ROLE_VOLUNTEER, filter_type: SEARCH_CONSTANTS.FULFILLED },
-      cancelToken: cancelSource.current.token,
-    }).then(
-      (answer) => {
-        const names = readNames(answer.data);
-        if (names === null) setSearch(suggestionsFailed(searchRef.current, name));
-        else run(suggestionsAnswered(searchRef.current, name, names));
-      },
-      (failure: unknown) => {
-        if (isCancel(failure) || !onlineRef.current) return;
-        setSearch(suggestionsFailed(searchRef.current, name));
-      },
-    );
-  };
-
-  const loadFirstPage = (volName: string) => {
-    // Offline the rows still go, as the search they showed is gone; nothing is asked.
-    if (!onlineRef.current) listRef.current.reset();
-    listRef.current.load({ volName });
-  };
-
-  function run(step: SearchStep) {
-    setSearch(step.search);
-    if (step.effect.kind === 'suggest') askSuggestions(step.effect.name);
-    if (step.effect.kind === 'load') loadFirstPage(step.effect.volName);
-  }
 
   // Rows that arrived after the connection dropped are shown, under the snack bar.
   const hasRows = list.rows.length > 0;
@@ -115,20 +86,20 @@ export function useMyVolunteers() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const typedName = () => searchRef.current.searchText.trim();
+  const typedName = () => current().searchText.trim();
   return {
     list,
     search,
     exceptionHandler,
     connectivity,
-    onChangeTextHandler: (text: string) => run(searchTyped(searchRef.current, text, onlineRef.current)),
+    onChangeTextHandler: (text: string) => run(searchTyped(current(), text, onlineRef.current)),
     onSuggestionClickHandler: (name: string) => {
-      if (onlineRef.current) run(suggestionChosen(searchRef.current, name));
+      if (onlineRef.current) run(suggestionChosen(current(), name));
     },
-    onSearchCloseBtnClick: () => run(searchClosed(searchRef.current)),
+    onSearchCloseBtnClick: () => run(searchClosed(current())),
     onRefresh: () => {
       if (!onlineRef.current) return;
-      setSearch(searchRefreshed(searchRef.current));
+      setSearch(searchRefreshed(current()));
       if (list.query.volName === typedName()) list.refresh();
       else list.load({ volName: typedName() });
     },

@@ -1,22 +1,17 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { CancelToken } from 'axios';
 import { AUTO_SUGGEST_NAMES, SEARCH_CONSTANTS, TAB_CONSTANTS } from '../../../constants/config';
-import { DISPLAY_VOLUNTEER_VERIFICATION, GET_USER_NAMES } from '../../../constants/endpoints';
-import { axiosGetUtils, isCancel } from '../../../services/api';
-import { usePagedList } from '../../../services/lists';
+import { DISPLAY_VOLUNTEER_VERIFICATION } from '../../../constants/endpoints';
+import { axiosGetUtils } from '../../../services/api';
+import { useNameSearch, usePagedList } from '../../../services/lists';
 import type { PageRequest } from '../../../services/lists';
 import { REQUEST_STATUS } from '../../../services/requests/requestState';
 import {
-  INITIAL_TAB_SEARCH,
   searchClosed,
   searchRefreshed,
   searchTyped,
   searchWentOffline,
   suggestionChosen,
-  suggestionsAnswered,
-  suggestionsFailed,
-  type SearchStep,
-  type TabSearch,
 } from '../../../services/lists/nameSearch';
 import type { VolunteerVerificationRecord } from './types';
 
@@ -29,9 +24,6 @@ export type VerificationTabDeps = {
   isActive(): boolean;
   cancelToken(): CancelToken;
 };
-
-const readNames = (data: unknown): string[] | null =>
-  Array.isArray(data) && data.every((name) => typeof name === 'string') ? (data as string[]) : null;
 
 /** One tab of the verification list: its paged rows and its search with suggestions. */
 export function useVerificationTab(deps: VerificationTabDeps) {
@@ -60,72 +52,46 @@ export function useVerificationTab(deps: VerificationTabDeps) {
     },
   });
 
-  const searchRef = useRef<TabSearch>(INITIAL_TAB_SEARCH);
-  const [search, setSearchState] = useState<TabSearch>(INITIAL_TAB_SEARCH);
-  const setSearch = (next: TabSearch) => {
-    searchRef.current = next;
-    setSearchState(next);
-  };
-
-  const askSuggestions = (name: string) => {
-    axiosGetUtils<unknown>(GET_USER_NAMES, {
-      params: {
-        name,
-        user_type: AUTO_SUGGEST_NAMES.ROLE_VOLUNTEER,
-        filter_type: completed ? SEARCH_CONSTANTS.FULFILLED : SEARCH_CONSTANTS.INPROGRESS,
-      },
-      cancelToken: latest.current.cancelToken(),
-    }).then(
-      (answer) => {
-        // Suggestions go to the tab shown when they arrive, and only while they answer its text.
-        if (!latest.current.isActive()) return;
-        const names = readNames(answer.data);
-        if (names === null) setSearch(suggestionsFailed(searchRef.current, name));
-        else run(suggestionsAnswered(searchRef.current, name, names));
-      },
-      (failure: unknown) => {
-        if (isCancel(failure) || !latest.current.isOnline() || !latest.current.isActive()) return;
-        setSearch(suggestionsFailed(searchRef.current, name));
-      },
-    );
-  };
-
-  const loadFirstPage = (volName: string | null) => {
-    // Offline the rows still go, as the search they showed is gone.
-    if (!latest.current.isOnline()) list.reset();
-    list.load({ volName });
-  };
-
-  function run(step: SearchStep) {
-    setSearch(step.search);
-    if (step.effect.kind === 'suggest') askSuggestions(step.effect.name);
-    if (step.effect.kind === 'load') loadFirstPage(step.effect.volName);
-  }
+  const { search, current, setSearch, run } = useNameSearch({
+    suggestionParams: (name) => ({
+      name,
+      user_type: AUTO_SUGGEST_NAMES.ROLE_VOLUNTEER,
+      filter_type: completed ? SEARCH_CONSTANTS.FULFILLED : SEARCH_CONSTANTS.INPROGRESS,
+    }),
+    cancelToken: () => latest.current.cancelToken(),
+    isOnline: () => latest.current.isOnline(),
+    // Suggestions go to the tab shown when they arrive, and only while they answer its text.
+    isActive: () => latest.current.isActive(),
+    loadFirstPage: (volName) => {
+      // Offline the rows still go, as the search they showed is gone.
+      if (!latest.current.isOnline()) list.reset();
+      list.load({ volName });
+    },
+  });
 
   return {
     tab,
     list,
     search,
-    onChangeTextHandler: (text: string) =>
-      run(searchTyped(searchRef.current, text, latest.current.isOnline())),
-    onSuggestionClickHandler: (name: string) => run(suggestionChosen(searchRef.current, name)),
-    onSearchCloseBtnClick: () => run(searchClosed(searchRef.current)),
+    onChangeTextHandler: (text: string) => run(searchTyped(current(), text, latest.current.isOnline())),
+    onSuggestionClickHandler: (name: string) => run(suggestionChosen(current(), name)),
+    onSearchCloseBtnClick: () => run(searchClosed(current())),
     /** Pull-down or a decision on the detail: the first page again, with the text in the field. */
     onRefresh: (withIndicator: boolean) => {
       if (!latest.current.isOnline()) return;
-      setSearch(searchRefreshed(searchRef.current));
-      const volName = searchRef.current.searchText;
+      setSearch(searchRefreshed(current()));
+      const volName = current().searchText;
       if (withIndicator && list.query.volName === volName) list.refresh();
       else list.load({ volName });
     },
     /** Chosen while it holds nothing and is not searched: its first page. */
     loadIfUntouched: () => {
       if (!latest.current.isOnline() || list.rows.length > 0) return;
-      if (list.request.status === REQUEST_STATUS.LOADING || searchRef.current.searchText !== '') return;
-      setSearch(searchRefreshed(searchRef.current));
+      if (list.request.status === REQUEST_STATUS.LOADING || current().searchText !== '') return;
+      setSearch(searchRefreshed(current()));
       list.load({ volName: null });
     },
-    wentOffline: () => setSearch(searchWentOffline(searchRef.current)),
+    wentOffline: () => setSearch(searchWentOffline(current())),
   };
 }
 
