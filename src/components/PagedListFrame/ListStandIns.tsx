@@ -1,8 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { EXCEPTION_HANDLER_CONSTANTS, PAGINATION_COUNT_FOR_LOADER } from '../../constants/config';
 import type { EmptyListView } from '../../services/lists';
 import { ExceptionHandlerView } from '../ExceptionHandlerView';
+import { ListRowSkeleton } from '../SkeletonLoader';
 
 const PLACEHOLDER_ROWS = Array.from({ length: PAGINATION_COUNT_FOR_LOADER }, (_, index) => index);
 
@@ -39,5 +40,20 @@ export function NoInternetView({ testID, onRetry }: NoInternetViewProps) {
       errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
       retryOnClickHandler={onRetry}
     />
+  );
+}
+
+export type ListRowPlaceholdersProps = { testID: string; rowStyle?: StyleProp<ViewStyle> };
+
+/** A page's worth of row outlines, drawn while a page loads. */
+export function ListRowPlaceholders({ testID, rowStyle }: ListRowPlaceholdersProps) {
+  return (
+    <View testID={testID}>
+      {PLACEHOLDER_ROWS.map((index) => (
+        <View key={index} style={rowStyle}>
+          <ListRowSkeleton />
+        </View>
+      ))}
+    </View>
   );
 }

@@ -1,2 +1,8 @@
 export { PagedListFrame, type PagedListFrameProps } from './PagedListFrame';
-export { emptyListStandIn, NoInternetView, type NoInternetViewProps } from './ListStandIns';
+export {
+  emptyListStandIn,
+  ListRowPlaceholders,
+  NoInternetView,
+  type ListRowPlaceholdersProps,
+  type NoInternetViewProps,
+} from './ListStandIns';

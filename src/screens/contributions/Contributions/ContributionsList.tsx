@@ -1,15 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
-import { usePullToRefresh } from '../../../components/PullToRefresh';
-import { ListRowSkeleton } from '../../../components/SkeletonLoader';
-import {
-  END_REACHED_TRESHOLD_FLATLIST,
-  EXCEPTION_HANDLER_CONSTANTS,
-  MAX_COUNT_TO_RENDER_FLATLIST,
-  PAGINATION_COUNT_FOR_LOADER,
-} from '../../../constants/config';
-import { COLOR_CONSTANT } from '../../../constants/colors';
+import { ListRowPlaceholders, NoInternetView, PagedListFrame } from '../../../components/PagedListFrame';
+import { EXCEPTION_HANDLER_CONSTANTS } from '../../../constants/config';
 import { CommonStyles } from '../../../constants/styles';
 import { requestErrorText, type RequestState } from '../../../services/requests/requestState';
 import { ContributionCard } from '../components/ContributionCard';
@@ -33,15 +26,7 @@ export type ContributionsListProps = {
 };
 
 function Placeholders() {
-  return (
-    <View testID={CONTRIBUTIONS_IDS.SKELETON}>
-      {Array.from({ length: PAGINATION_COUNT_FOR_LOADER }, (_, index) => (
-        <View key={index} style={styles.Skeleton}>
-          <ListRowSkeleton />
-        </View>
-      ))}
-    </View>
-  );
+  return <ListRowPlaceholders testID={CONTRIBUTIONS_IDS.SKELETON} rowStyle={styles.Skeleton} />;
 }
 
 const keyOf = (row: ContributionListRow, index: number) => contributionKey(row) ?? `row-${index}`;
@@ -75,7 +60,6 @@ export function ContributionsList(props: ContributionsListProps) {
     online: props.online,
     snackBarShown: props.snackBarShown,
   };
-  const pull = usePullToRefresh(onRefresh);
   const footer = listFooterView(inputs);
   const empty = listEmptyView(inputs);
 
@@ -95,13 +79,7 @@ export function ContributionsList(props: ContributionsListProps) {
         />
       );
     if (footer === 'noInternet')
-      return (
-        <ExceptionHandlerView
-          testID={CONTRIBUTIONS_IDS.NO_INTERNET}
-          errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
-          retryOnClickHandler={onRetry}
-        />
-      );
+      return <NoInternetView testID={CONTRIBUTIONS_IDS.NO_INTERNET} onRetry={onRetry} />;
     return footer === 'placeholders' ? <Placeholders /> : null;
   };
 
@@ -130,36 +108,22 @@ export function ContributionsList(props: ContributionsListProps) {
   };
 
   return (
-    <View style={styles.List} {...pull.panHandlers}>
-      <FlatList
-        testID={CONTRIBUTIONS_IDS.LIST(tab)}
-        style={styles.List}
-        onScroll={pull.onScroll}
-        scrollEventThrottle={16}
-        ListHeaderComponent={
-          refreshing ? (
-            <ActivityIndicator
-              testID={CONTRIBUTIONS_IDS.REFRESHING}
-              style={styles.Refreshing}
-              color={COLOR_CONSTANT.BLUE}
-            />
-          ) : null
-        }
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
-        maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
-        windowSize={5}
-        onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
-        onEndReached={onEndReached}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListFooterComponent={renderFooterComponent()}
-        ListEmptyComponent={renderEmptyListComponent()}
-      />
-    </View>
+    <PagedListFrame<ContributionListRow>
+      testID={CONTRIBUTIONS_IDS.LIST(tab)}
+      areaStyle={styles.List}
+      listStyle={styles.List}
+      refreshing={refreshing}
+      refreshingTestID={CONTRIBUTIONS_IDS.REFRESHING}
+      refreshingStyle={styles.Refreshing}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      dismissKeyboardOnDrag
+      windowSize={5}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      ListFooterComponent={renderFooterComponent()}
+      ListEmptyComponent={renderEmptyListComponent()}
+    />
   );
 }

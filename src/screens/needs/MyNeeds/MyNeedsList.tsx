@@ -1,15 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
-import { usePullToRefresh } from '../../../components/PullToRefresh';
-import { ListRowSkeleton } from '../../../components/SkeletonLoader';
-import {
-  END_REACHED_TRESHOLD_FLATLIST,
-  EXCEPTION_HANDLER_CONSTANTS,
-  MAX_COUNT_TO_RENDER_FLATLIST,
-  PAGINATION_COUNT_FOR_LOADER,
-} from '../../../constants/config';
-import { COLOR_CONSTANT } from '../../../constants/colors';
+import { ListRowPlaceholders, NoInternetView, PagedListFrame } from '../../../components/PagedListFrame';
+import { EXCEPTION_HANDLER_CONSTANTS } from '../../../constants/config';
 import type { RequestState } from '../../../services/requests/requestState';
 import { MyNeedCard } from '../components/MyNeedCard';
 import { MY_NEEDS_IDS } from './ids';
@@ -33,15 +26,7 @@ export type MyNeedsListProps = {
 };
 
 function Placeholders() {
-  return (
-    <View testID={MY_NEEDS_IDS.SKELETON}>
-      {Array.from({ length: PAGINATION_COUNT_FOR_LOADER }, (_, index) => (
-        <View key={index} style={styles.Skeleton}>
-          <ListRowSkeleton />
-        </View>
-      ))}
-    </View>
-  );
+  return <ListRowPlaceholders testID={MY_NEEDS_IDS.SKELETON} rowStyle={styles.Skeleton} />;
 }
 
 const keyOf = (row: MyNeedListRow, index: number) => needRowKey(row) ?? `row-${index}`;
@@ -69,18 +54,10 @@ export function MyNeedsList(props: MyNeedsListProps) {
     [tab, onOpen],
   );
 
-  // The web's list draws no pull-down of its own.
-  const pull = usePullToRefresh(props.onRefresh);
   const footer = footerView(request, noInternet);
   const renderFooterComponent = () => {
     if (footer === 'noInternet')
-      return (
-        <ExceptionHandlerView
-          testID={MY_NEEDS_IDS.NO_INTERNET}
-          errorNumber={EXCEPTION_HANDLER_CONSTANTS.NO_INTERNET_CONNECTION}
-          retryOnClickHandler={props.onRetry}
-        />
-      );
+      return <NoInternetView testID={MY_NEEDS_IDS.NO_INTERNET} onRetry={props.onRetry} />;
     return footer === 'placeholders' ? <Placeholders /> : null;
   };
 
@@ -111,31 +88,20 @@ export function MyNeedsList(props: MyNeedsListProps) {
   };
 
   return (
-    <View style={styles.List} {...pull.panHandlers}>
-      <FlatList
-        testID={MY_NEEDS_IDS.LIST(tab)}
-        style={styles.List}
-        onScroll={pull.onScroll}
-        scrollEventThrottle={16}
-        ListHeaderComponent={
-          refreshing ? (
-            <ActivityIndicator testID={MY_NEEDS_IDS.REFRESHING} color={COLOR_CONSTANT.BLUE} />
-          ) : null
-        }
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={MAX_COUNT_TO_RENDER_FLATLIST}
-        maxToRenderPerBatch={MAX_COUNT_TO_RENDER_FLATLIST}
-        windowSize={5}
-        onEndReachedThreshold={END_REACHED_TRESHOLD_FLATLIST}
-        onEndReached={props.onEndReached}
-        refreshing={refreshing}
-        onRefresh={props.onRefresh}
-        ListFooterComponent={renderFooterComponent()}
-        ListEmptyComponent={checkForEmptyList()}
-      />
-    </View>
+    <PagedListFrame<MyNeedListRow>
+      testID={MY_NEEDS_IDS.LIST(tab)}
+      areaStyle={styles.List}
+      listStyle={styles.List}
+      refreshing={refreshing}
+      refreshingTestID={MY_NEEDS_IDS.REFRESHING}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      windowSize={5}
+      onEndReached={props.onEndReached}
+      onRefresh={props.onRefresh}
+      ListFooterComponent={renderFooterComponent()}
+      ListEmptyComponent={checkForEmptyList()}
+    />
   );
 }
