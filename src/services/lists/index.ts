@@ -6,3 +6,5 @@ export { emptyListView } from './emptyList';
 export type { EmptyListInput, EmptyListView } from './emptyList';
 export { useNameSearch } from './useNameSearch';
 export type { NameSearchDeps } from './useNameSearch';
+export { useTabListController } from './useTabListController';
+export type { TabListController, TabListControllerOptions, TabListWiring } from './useTabListController';

@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { GET_NEEDTYPE_LOOKTYPE } from '../../../constants/endpoints';
 import { BOTTOM_TABS_INDEX, ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { ports } from '../../../platform/ports';
-import { axiosGetUtils, createCancelSource } from '../../../services/api';
+import { axiosGetUtils } from '../../../services/api';
+import { useTabListController } from '../../../services/lists';
 import { needTypeLookUpParams } from '../../../services/lookups';
-import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
-import {
-  useKeyboardTabBar,
-  useScreenShown,
-  useTabRoot,
-} from '../../../services/screenPatterns/useScreenPatterns';
 import { myNeedsListAction, type RootState } from '../../../store';
 import { closeHandOver } from '../MyNeedsFilter/workingCopy';
 import { constructUrlWithFilter, tabAddress, type MyNeedsTab } from './listRequests';
@@ -22,73 +17,42 @@ export type UseMyNeedsOptions = { componentId: string; isActiveTab: boolean };
 /** The My Needs screen's controller, wired to the service, the device and the store. */
 export function useMyNeeds({ componentId, isActiveTab }: UseMyNeedsOptions) {
   const store = useStore<RootState>();
-  const [cancelSource] = useState(() => createCancelSource());
-  const connection = useConnectivityPattern({
-    onBackOnline: () => controller.backOnline(),
-    onOffline: () => controller.wentOffline(),
-  });
-  const isOnline = () => connection.controller.getSnapshot().isNetworkConnected;
-
-  const [controller] = useState<MyNeedsController>(() =>
-    createMyNeedsController({
-      // Pages carry their query in the address itself, as the service's `next` does.
-      fetchPage: async (tab, request) => {
-        const address =
-          request.page === 'first' ? constructUrlWithFilter(tabAddress(tab), request.query) : request.address;
-        const body = (await axiosGetUtils(address, { cancelToken: cancelSource.token })).data as unknown;
-        if (typeof body !== 'object' || body === null) return body;
-        const { results, next } = body as { results?: unknown; next?: unknown };
-        return Array.isArray(results) ? { results: readNeedRows(results), next } : body;
-      },
-      fetchNeedTypes: async () =>
-        (
-          await axiosGetUtils(GET_NEEDTYPE_LOOKTYPE, {
-            params: needTypeLookUpParams(),
-            cancelToken: cancelSource.token,
-          })
-        ).data,
-      isOnline,
-      showOfflineSnackBar: () => connection.controller.showSnackBar(),
-    }),
-  );
-
-  useEffect(
-    () => () => {
-      cancelSource.cancel();
-      controller.dispose();
-    },
-    [cancelSource, controller],
-  );
-
-  useTabRoot({
+  const { snapshot, controller, connection, tabBarVisible } = useTabListController<MyNeedsController>({
     componentId,
     tabIndex: BOTTOM_TABS_INDEX.MY_NEEDS,
     isActiveTab,
-    onFirstSelected: () => {
-      void connection.controller.checkConnection().then(() => controller.firstLoad());
-    },
+    create: ({ cancelToken, isOnline, connection }) =>
+      createMyNeedsController({
+        // Pages carry their query in the address itself, as the service's `next` does.
+        fetchPage: async (tab, request) => {
+          const address =
+            request.page === 'first'
+              ? constructUrlWithFilter(tabAddress(tab), request.query)
+              : request.address;
+          const body = (await axiosGetUtils(address, { cancelToken })).data as unknown;
+          if (typeof body !== 'object' || body === null) return body;
+          const { results, next } = body as { results?: unknown; next?: unknown };
+          return Array.isArray(results) ? { results: readNeedRows(results), next } : body;
+        },
+        fetchNeedTypes: async () =>
+          (await axiosGetUtils(GET_NEEDTYPE_LOOKTYPE, { params: needTypeLookUpParams(), cancelToken })).data,
+        isOnline,
+        showOfflineSnackBar: () => connection.controller.showSnackBar(),
+      }),
     // With the panel open, back closes it as its back arrow does and is not counted.
-    beforeBackCount: () => {
+    beforeBackCount: (controller) => {
       const snapshot = controller.getSnapshot();
       if (!snapshot.isFilterVisible) return false;
       const { filter, apply } = closeHandOver(snapshot.filter);
       controller.setFilterValue(filter, apply);
       return true;
     },
-  });
-
-  const shown = useScreenShown(componentId, {
-    onShown: () => {
-      connection.controller.screenShownAgain();
+    onShown: (controller) => {
       const { isReload } = store.getState().MyNeedsReloadReducer;
       controller.shown(isReload);
       if (isReload) store.dispatch(myNeedsListAction({ isReload: false }));
     },
-    onHidden: () => {
-      connection.controller.screenShownAgain();
-    },
   });
-  const tabBarVisible = useKeyboardTabBar(shown);
 
   const connectivity = connection.controller;
   const showMyNeedsDetail = useCallback(
@@ -108,6 +72,5 @@ export function useMyNeeds({ componentId, isActiveTab }: UseMyNeedsOptions) {
     [componentId, connectivity, controller],
   );
 
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return { snapshot, controller, connection, tabBarVisible, showMyNeedsDetail };
 }
