@@ -8,3 +8,4 @@ export { useNameSearch } from './useNameSearch';
 export type { NameSearchDeps } from './useNameSearch';
 export { useTabListController } from './useTabListController';
 export type { TabListController, TabListControllerOptions, TabListWiring } from './useTabListController';
+export { createSnapshotStore } from './snapshotStore';

@@ -1,6 +1,7 @@
 import type { FilterOptionRecord } from '../../../components/FilterOptionGroup/choice';
 import { TAB_CONSTANTS } from '../../../constants/config';
 import {
+  createSnapshotStore,
   createPagedList,
   type PageRequest,
   type PagedList,
@@ -105,7 +106,6 @@ const tabOf = (tab: number): ContributionsTab =>
 
 /** The Contributions screen without React: two paged lists, the search of each tab, the filter. */
 export function createContributionsController(deps: ContributionsDeps): ContributionsController {
-  const listeners = new Set<() => void>();
   const makeList = (initiallyLoading: boolean): PagedList<ContributionListRow, ListRequest> =>
     createPagedList<ContributionListRow, ListRequest>({
       fetchPage: (request) => deps.fetchList(request),
@@ -136,11 +136,8 @@ export function createContributionsController(deps: ContributionsDeps): Contribu
     lists: [lists[0].getSnapshot(), lists[1].getSnapshot()],
     isFilterApplied: !isEmptySelection(state.filter),
   });
-  let snapshot = build();
-  const emit = () => {
-    snapshot = build();
-    for (const listener of [...listeners]) listener();
-  };
+  const store = createSnapshotStore(build);
+  const { emit } = store;
   for (const list of lists) list.subscribe(emit);
 
   const patch = (next: Partial<typeof state>) => {
@@ -219,11 +216,8 @@ export function createContributionsController(deps: ContributionsDeps): Contribu
   };
 
   return {
-    getSnapshot: () => snapshot,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getSnapshot: store.getSnapshot,
+    subscribe: store.subscribe,
     firstLoad() {
       askNeedTypes();
       askFirstPage(TAB_CONSTANTS.TAB_0, 'firstLoad');
@@ -331,7 +325,7 @@ export function createContributionsController(deps: ContributionsDeps): Contribu
     dispose() {
       disposed = true;
       for (const list of lists) list.dispose();
-      listeners.clear();
+      store.dispose();
     },
   };
 }

@@ -1,5 +1,6 @@
 import { TAB_CONSTANTS } from '../../../constants/config';
 import {
+  createSnapshotStore,
   createPagedList,
   type PageRequest,
   type PagedList,
@@ -66,7 +67,6 @@ const TABS = [TAB_CONSTANTS.TAB_0, TAB_CONSTANTS.TAB_1] as const;
 
 /** The My Needs screen without React: two paged lists, the applied filter and the no-internet view. */
 export function createMyNeedsController(deps: MyNeedsDeps): MyNeedsController {
-  const listeners = new Set<() => void>();
   const makeList = (tab: MyNeedsTab): PagedList<MyNeedListRow, NeedsFilter> =>
     createPagedList<MyNeedListRow, NeedsFilter>({
       fetchPage: (request) => deps.fetchPage(tab, request),
@@ -92,11 +92,8 @@ export function createMyNeedsController(deps: MyNeedsDeps): MyNeedsController {
     lists: [lists[0].getSnapshot(), lists[1].getSnapshot()],
     isFilterApplied: !isEmptyNeedsFilter(state.filter),
   });
-  let snapshot = build();
-  const emit = () => {
-    snapshot = build();
-    for (const listener of [...listeners]) listener();
-  };
+  const store = createSnapshotStore(build);
+  const { emit } = store;
   const patch = (next: Partial<typeof state>) => {
     state = { ...state, ...next };
     emit();
@@ -145,11 +142,8 @@ export function createMyNeedsController(deps: MyNeedsDeps): MyNeedsController {
   };
 
   return {
-    getSnapshot: () => snapshot,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getSnapshot: store.getSnapshot,
+    subscribe: store.subscribe,
     firstLoad() {
       if (!deps.isOnline()) {
         patch({ showNoInternetExceptionHandler: true });
@@ -218,7 +212,7 @@ export function createMyNeedsController(deps: MyNeedsDeps): MyNeedsController {
     dispose() {
       disposed = true;
       for (const list of lists) list.dispose();
-      listeners.clear();
+      store.dispose();
     },
   };
 }
