@@ -70,6 +70,23 @@ export const isCurrentSuggestion = (search: Pick<TabSearch, 'searchText'>, asked
   askedName !== '' && askedName === search.searchText.trim();
 
 /**
+ * What a suggestion answer does to a search: nothing when it is for another text; else its
+ * names are offered; none found shows "No Results Found", and drops a name still applied
+ * (the rows are asked again without it), unless no result was already shown.
+ */
+export type SuggestionOutcome = 'stale' | 'offered' | 'noResult' | 'dropName';
+
+export function suggestionOutcome(
+  search: { searchText: string; appliedName: string; noResultShown: boolean },
+  askedName: string,
+  names: readonly string[],
+): SuggestionOutcome {
+  if (!isCurrentSuggestion(search, askedName)) return 'stale';
+  if (names.length > 0) return 'offered';
+  return search.noResultShown || search.appliedName === '' ? 'noResult' : 'dropName';
+}
+
+/**
  * The names offered for `askedName`. None found while a name is applied drops that name and
  * asks the unfiltered first page behind the hidden rows.
  */
@@ -78,11 +95,15 @@ export function suggestionsAnswered(
   askedName: string,
   names: readonly string[],
 ): SearchStep {
-  if (!isCurrentSuggestion(search, askedName)) return { search, effect: NONE };
+  const outcome = suggestionOutcome(
+    { searchText: search.searchText, appliedName: search.appliedSearch, noResultShown: search.noData },
+    askedName,
+    names,
+  );
+  if (outcome === 'stale') return { search, effect: NONE };
   const offered = { ...search, suggestions: names };
-  if (names.length > 0) return { search: offered, effect: NONE };
-  if (search.noData || search.appliedSearch === '')
-    return { search: { ...offered, noData: true }, effect: NONE };
+  if (outcome === 'offered') return { search: offered, effect: NONE };
+  if (outcome === 'noResult') return { search: { ...offered, noData: true }, effect: NONE };
   return { search: { ...offered, appliedSearch: '', noData: true }, effect: { kind: 'load', volName: '' } };
 }
 

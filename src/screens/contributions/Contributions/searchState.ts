@@ -1,4 +1,4 @@
-import { isCurrentSuggestion } from '../../../services/lists/nameSearch';
+import { isCurrentSuggestion, suggestionOutcome } from '../../../services/lists/nameSearch';
 import type { FirstPageTrigger } from './listRequests';
 
 /** One tab's contributor search. */
@@ -70,10 +70,14 @@ export function suggestionsAnswered(
   askedName: string,
   names: readonly string[],
 ): SearchStep {
-  if (!isCurrentSuggestion(search, askedName)) return { search, effect: NONE };
-  if (names.length > 0) return { search: { ...search, suggestions: names }, effect: NONE };
-  if (search.noResult || search.appliedName === '')
-    return { search: { ...search, suggestions: [], noResult: true }, effect: NONE };
+  const outcome = suggestionOutcome(
+    { searchText: search.searchText, appliedName: search.appliedName, noResultShown: search.noResult },
+    askedName,
+    names,
+  );
+  if (outcome === 'stale') return { search, effect: NONE };
+  if (outcome === 'offered') return { search: { ...search, suggestions: names }, effect: NONE };
+  if (outcome === 'noResult') return { search: { ...search, suggestions: [], noResult: true }, effect: NONE };
   // The list was filtered by a name that matches nothing now: ask it again without the name.
   return {
     search: { ...search, suggestions: [], appliedName: '', noResult: true },
