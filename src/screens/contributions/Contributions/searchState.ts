@@ -70,11 +70,7 @@ export function suggestionsAnswered(
   askedName: string,
   names: readonly string[],
 ): SearchStep {
-  const outcome = suggestionOutcome(
-    { searchText: search.searchText, appliedName: search.appliedName, noResultShown: search.noResult },
-    askedName,
-    names,
-  );
+  const outcome = suggestionOutcome({ ...search, noResultShown: search.noResult }, askedName, names);
   if (outcome === 'stale') return { search, effect: NONE };
   if (outcome === 'offered') return { search: { ...search, suggestions: names }, effect: NONE };
   if (outcome === 'noResult') return { search: { ...search, suggestions: [], noResult: true }, effect: NONE };
