@@ -3,6 +3,7 @@ import { AccountApp, NewPasswordPage, OtpPage, type LoginPage } from './pages/ac
 import { ContributionDetailPage } from './pages/contributions/contributionDetailPage';
 import { ContributionsPage } from './pages/contributions/contributionsPage';
 import { NavigationPage } from './pages/navigationPage';
+import { PostNeedPage } from './pages/needs/postNeedPage';
 import { RegistrationPage } from './pages/registration/registrationPage';
 import { ShellPage } from './pages/shell';
 import {
@@ -80,6 +81,14 @@ describe('overlays and layout in the built app', () => {
       const cancel = await roundedBox(app.byTestId('ngoRegistration.cancelPopover.content.cancel.button'));
       const formCancel = await roundedBox(app.byTestId('stepper.previous.button'));
       expect(cancel.y + cancel.height).toBeLessThan(formCancel.y);
+    });
+
+    it('the date picker over a form', async () => {
+      const app = new PostNeedPage(phone.page, phone.context);
+      await app.open();
+      await app.closingDateDay(0);
+      const layer = app.page.getByTestId('datePicker');
+      await expectCoveringLayer(app.page, layer, layer.getByTestId('datePicker.dialog'));
     });
 
     it('the maintenance alert', async () => {

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createMemoryHardwareBack } from '../hardwareBack/memory';
 import { createDatePickerController } from './controller';
 import { DatePickerHost } from './DatePickerHost';
 import type { DatePickerRequest } from './types';
 
 const open = (request: Partial<DatePickerRequest> = {}) => {
   const controller = createDatePickerController();
+  const back = createMemoryHardwareBack();
   const onConfirm = vi.fn();
   const onCancel = vi.fn();
-  render(<DatePickerHost controller={controller} />);
+  render(<DatePickerHost controller={controller} hardwareBack={back} />);
   act(() => controller.show({ onConfirm, onCancel, ...request }));
   return { controller, onConfirm, onCancel };
 };
@@ -17,7 +19,9 @@ const isDisabled = (key: string) => day(key).getAttribute('aria-disabled') === '
 
 describe('DatePickerHost', () => {
   it('draws nothing until a request is shown', () => {
-    render(<DatePickerHost controller={createDatePickerController()} />);
+    render(
+      <DatePickerHost controller={createDatePickerController()} hardwareBack={createMemoryHardwareBack()} />,
+    );
     expect(screen.queryByTestId('datePicker.dialog')).toBeNull();
   });
 
@@ -79,6 +83,25 @@ describe('DatePickerHost', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.queryByTestId('datePicker.dialog')).toBeNull();
+  });
+
+  it('takes the back button while open: a cancel the screen below never sees', () => {
+    const back = createMemoryHardwareBack();
+    const screenBelow = vi.fn(() => true);
+    back.addListener(screenBelow);
+    const controller = createDatePickerController();
+    const onCancel = vi.fn();
+    const onConfirm = vi.fn();
+    render(<DatePickerHost controller={controller} hardwareBack={back} />);
+    act(() => controller.show({ onConfirm, onCancel }));
+    act(() => void back.press());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screenBelow).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('datePicker.dialog')).toBeNull();
+    // Closed, back is the screen's again.
+    back.press();
+    expect(screenBelow).toHaveBeenCalledTimes(1);
   });
 
   it('captions the confirm button as asked', () => {

@@ -1,5 +1,7 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HardwareBackPort } from '../hardwareBack';
+import { ports } from '../ports/registry';
 import {
   addMonths,
   clampDay,
@@ -11,7 +13,11 @@ import {
 } from './calendar';
 import type { CalendarDay, DatePickerController, DatePickerRequest } from './types';
 
-export type DatePickerHostProps = { controller: DatePickerController };
+export type DatePickerHostProps = {
+  controller: DatePickerController;
+  /** The device's back button (on the web: browser back and Escape); the app's own by default. */
+  hardwareBack?: HardwareBackPort;
+};
 
 const MONTH_NAMES = [
   'January',
@@ -32,8 +38,8 @@ const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayKey = ({ year, month, day }: CalendarDay) => `${year}-${pad(month)}-${pad(day)}`;
 
-/** Draws the open request, if any; the app mounts one host at its root. */
-export function DatePickerHost({ controller }: DatePickerHostProps) {
+/** Draws the open request, if any, over the frame below the status bar; the app mounts one host. */
+export function DatePickerHost({ controller, hardwareBack = ports.hardwareBack }: DatePickerHostProps) {
   const request = useSyncExternalStore(controller.subscribe, controller.current, controller.current);
   const keys = useRef(new WeakMap<DatePickerRequest, number>());
   const next = useRef(0);
@@ -44,12 +50,16 @@ export function DatePickerHost({ controller }: DatePickerHostProps) {
     key = next.current;
     keys.current.set(request, key);
   }
-  return <DatePickerDialog key={key} controller={controller} request={request} />;
+  return <DatePickerDialog key={key} controller={controller} request={request} hardwareBack={hardwareBack} />;
 }
 
-type DatePickerDialogProps = { controller: DatePickerController; request: DatePickerRequest };
+type DatePickerDialogProps = {
+  controller: DatePickerController;
+  request: DatePickerRequest;
+  hardwareBack: HardwareBackPort;
+};
 
-function DatePickerDialog({ controller, request }: DatePickerDialogProps) {
+function DatePickerDialog({ controller, request, hardwareBack }: DatePickerDialogProps) {
   const { minimumDate, maximumDate } = request;
   const [selected, setSelected] = useState<CalendarDay>(() =>
     clampDay(toCalendarDay(request.initialDate ?? new Date()), minimumDate, maximumDate),
@@ -83,119 +93,125 @@ function DatePickerDialog({ controller, request }: DatePickerDialogProps) {
   const cancel = () => controller.cancel();
   const confirm = () => controller.confirm(selected);
 
+  // While the picker is up, back closes it as a cancel; the screen below never sees the press.
+  useEffect(() => {
+    const subscription = hardwareBack.addListener(() => {
+      controller.cancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller, hardwareBack]);
+
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={cancel}
-          testID="datePicker.backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View
-          style={styles.dialog}
-          testID="datePicker.dialog"
-          role="dialog"
-          aria-modal
-          aria-label={`Choose a date, ${monthTitle}`}
-        >
-          <View style={styles.header}>
-            <NavButton
-              label="‹‹"
-              name="Previous year"
-              testID="datePicker.prevYear"
-              enabled={canMove(-12)}
-              onPress={() => moveBy(-12)}
-            />
-            <NavButton
-              label="‹"
-              name="Previous month"
-              testID="datePicker.prevMonth"
-              enabled={canMove(-1)}
-              onPress={() => moveBy(-1)}
-            />
-            <Text
-              style={styles.title}
-              testID="datePicker.month"
-            >{monthTitle}</Text>
-            <NavButton
-              label="›"
-              name="Next month"
-              testID="datePicker.nextMonth"
-              enabled={canMove(1)}
-              onPress={() => moveBy(1)}
-            />
-            <NavButton
-              label="››"
-              name="Next year"
-              testID="datePicker.nextYear"
-              enabled={canMove(12)}
-              onPress={() => moveBy(12)}
-            />
-          </View>
-          <View style={styles.week}>
-            {WEEKDAY_LETTERS.map((letter, index) => (
-              <Text key={index} style={[styles.cell, styles.weekday]}>
-                {letter}
-              </Text>
-            ))}
-          </View>
-          {monthWeeks(shown.year, shown.month).map((week, row) => (
-            <View key={row} style={styles.week}>
-              {week.map((dayNumber, column) => {
-                if (dayNumber === null) return <View key={column} style={styles.cell} />;
-                const day = { ...shown, day: dayNumber };
-                const enabled = isDayInRange(day, minimumDate, maximumDate);
-                const isSelected = compareDays(day, selected) === 0;
-                return (
-                  <Pressable
-                    key={column}
-                    style={[styles.cell, isSelected && styles.selectedCell]}
-                    disabled={!enabled}
-                    onPress={() => setSelected(day)}
-                    accessibilityRole="button"
-                    // A button announces the chosen day as pressed; "selected" belongs to grid cells.
-                    aria-pressed={isSelected}
-                    accessibilityState={{ disabled: !enabled }}
-                    accessibilityLabel={`${dayNumber} ${MONTH_NAMES[shown.month - 1]} ${shown.year}`}
-                    testID={`datePicker.day.${dayKey(day)}`}
-                  >
-                    <Text
-                      style={[
-                        styles.dayText,
-                        !enabled && styles.disabledText,
-                        isSelected && styles.selectedText,
-                      ]}
-                    >
-                      {dayNumber}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+    <View style={styles.layer} testID="datePicker">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={cancel}
+        testID="datePicker.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
+      <View
+        style={styles.dialog}
+        testID="datePicker.dialog"
+        role="dialog"
+        aria-modal
+        aria-label={`Choose a date, ${monthTitle}`}
+      >
+        <View style={styles.header}>
+          <NavButton
+            label="‹‹"
+            name="Previous year"
+            testID="datePicker.prevYear"
+            enabled={canMove(-12)}
+            onPress={() => moveBy(-12)}
+          />
+          <NavButton
+            label="‹"
+            name="Previous month"
+            testID="datePicker.prevMonth"
+            enabled={canMove(-1)}
+            onPress={() => moveBy(-1)}
+          />
+          <Text style={styles.title} testID="datePicker.month">
+            {monthTitle}
+          </Text>
+          <NavButton
+            label="›"
+            name="Next month"
+            testID="datePicker.nextMonth"
+            enabled={canMove(1)}
+            onPress={() => moveBy(1)}
+          />
+          <NavButton
+            label="››"
+            name="Next year"
+            testID="datePicker.nextYear"
+            enabled={canMove(12)}
+            onPress={() => moveBy(12)}
+          />
+        </View>
+        <View style={styles.week}>
+          {WEEKDAY_LETTERS.map((letter, index) => (
+            <Text key={index} style={[styles.cell, styles.weekday]}>
+              {letter}
+            </Text>
           ))}
-          <View style={styles.actions}>
-            <Pressable
-              onPress={cancel}
-              style={styles.action}
-              accessibilityRole="button"
-              testID="datePicker.cancel"
-            >
-              <Text style={styles.actionText}>{request.cancelText || 'Cancel'}</Text>
-            </Pressable>
-            <Pressable
-              onPress={confirm}
-              style={styles.action}
-              accessibilityRole="button"
-              testID="datePicker.confirm"
-            >
-              <Text style={styles.actionText}>{request.confirmText || 'Confirm'}</Text>
-            </Pressable>
+        </View>
+        {monthWeeks(shown.year, shown.month).map((week, row) => (
+          <View key={row} style={styles.week}>
+            {week.map((dayNumber, column) => {
+              if (dayNumber === null) return <View key={column} style={styles.cell} />;
+              const day = { ...shown, day: dayNumber };
+              const enabled = isDayInRange(day, minimumDate, maximumDate);
+              const isSelected = compareDays(day, selected) === 0;
+              return (
+                <Pressable
+                  key={column}
+                  style={[styles.cell, isSelected && styles.selectedCell]}
+                  disabled={!enabled}
+                  onPress={() => setSelected(day)}
+                  accessibilityRole="button"
+                  // A button announces the chosen day as pressed; "selected" belongs to grid cells.
+                  aria-pressed={isSelected}
+                  accessibilityState={{ disabled: !enabled }}
+                  accessibilityLabel={`${dayNumber} ${MONTH_NAMES[shown.month - 1]} ${shown.year}`}
+                  testID={`datePicker.day.${dayKey(day)}`}
+                >
+                  <Text
+                    style={[
+                      styles.dayText,
+                      !enabled && styles.disabledText,
+                      isSelected && styles.selectedText,
+                    ]}
+                  >
+                    {dayNumber}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </View>
+        ))}
+        <View style={styles.actions}>
+          <Pressable
+            onPress={cancel}
+            style={styles.action}
+            accessibilityRole="button"
+            testID="datePicker.cancel"
+          >
+            <Text style={styles.actionText}>{request.cancelText || 'Cancel'}</Text>
+          </Pressable>
+          <Pressable
+            onPress={confirm}
+            style={styles.action}
+            accessibilityRole="button"
+            testID="datePicker.confirm"
+          >
+            <Text style={styles.actionText}>{request.confirmText || 'Confirm'}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -222,8 +238,17 @@ function NavButton({ label, name, testID, enabled, onPress }: NavButtonProps) {
 // actions are blue.
 const BLUE = '#193661';
 
+// Over the frame below its status bar, as the other system layers.
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    ...FILL,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: {
     width: 320,
     backgroundColor: '#ffffff',
