@@ -3,7 +3,9 @@ import { AccountApp, NewPasswordPage, OtpPage, type LoginPage } from './pages/ac
 import { ContributionDetailPage } from './pages/contributions/contributionDetailPage';
 import { ContributionsPage } from './pages/contributions/contributionsPage';
 import { NavigationPage } from './pages/navigationPage';
+import { MyNeedsPage } from './pages/needs/myNeedsPage';
 import { PostNeedPage } from './pages/needs/postNeedPage';
+import { ProfilePage } from './pages/profile/profilePage';
 import { RegistrationPage } from './pages/registration/registrationPage';
 import { ShellPage } from './pages/shell';
 import {
@@ -149,6 +151,50 @@ describe('overlays and layout in the built app', () => {
     await expect
       .poll(async () => (await roundedBox(last)).y + (await roundedBox(last)).height)
       .toBeLessThanOrEqual(bar.y);
+  });
+
+  describe("the snack bar keeps the tab bar's room only while the bar shows", () => {
+    const bottomOf = async (locator: Locator) => {
+      const box = await roundedBox(locator);
+      return box.y + box.height;
+    };
+
+    it('on the My Needs filter panel, drawn without the bar, it sits at the frame foot', async () => {
+      const app = new MyNeedsPage(phone.page, phone.context);
+      await app.signIn();
+      await app.openTab();
+      await app.filterIcon().click();
+      await app.waitForFilter();
+      await app.setOnline(false);
+      const bar = app.filterPanel().getByTestId('snackBar');
+      await bar.waitFor({ state: 'visible' });
+      expect(await app.page.getByTestId('tabBar').count()).toBe(0);
+      const content = await contentBox(app.page);
+      expect(await bottomOf(bar)).toBe(content.y + content.height);
+    });
+
+    it('on the profile above the bar, and at the frame foot while the file chooser hides it', async () => {
+      const shell = new ShellPage(phone.page, phone.context);
+      const profile = new ProfilePage(phone.page);
+      await shell.open();
+      await shell.screen('socialLoginScreen').waitFor({ state: 'visible' });
+      await shell.signIn(COORDINATOR_EMAIL);
+      await profile.openFromMenu(1);
+      await profile.openGallery();
+      await profile.addImage().click();
+      await profile.byTestId('ngoProfile.fileChooser').waitFor({ state: 'visible' });
+      await phone.context.setOffline(true);
+      const snackBar = profile.byTestId('snackBar');
+      await snackBar.waitFor({ state: 'visible' });
+      expect(await profile.page.getByTestId('tabBar').count()).toBe(0);
+      const content = await contentBox(profile.page);
+      expect(await bottomOf(snackBar)).toBe(content.y + content.height);
+      // The chooser closed, the bar is back and the snack bar stands on it.
+      await profile.byTestId('ngoProfile.fileChooser.backdrop').click({ position: { x: 10, y: 10 } });
+      const tabBar = profile.page.getByTestId('tabBar');
+      await tabBar.waitFor({ state: 'visible' });
+      await expect.poll(() => bottomOf(snackBar)).toBe((await roundedBox(tabBar)).y);
+    });
   });
 
   describe('nothing leaves the frame while typing', () => {

@@ -13,6 +13,7 @@ export { createKeyboardTabBar } from './keyboardTabBar';
 export type { KeyboardTabBar, KeyboardTabBarOptions } from './keyboardTabBar';
 export {
   isScreenShown,
+  useHiddenTabBar,
   useKeyboardTabBar,
   useScreenShown,
   useTabRoot,

@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigationRootView } from '../../platform/navigation/render/NavigationRootView';
 import { layoutText } from '../../platform/navigation/testkit';
 import { testPorts } from '../../testSupport/ports';
-import { useScreenShown, useTabRoot } from './useScreenPatterns';
+import { useHiddenTabBar, useScreenShown, useTabRoot } from './useScreenPatterns';
 import type { ScreenProps, StackLayout, TabsLayout } from '../../platform/navigation/types';
 
 const toasts = () =>
@@ -113,5 +113,27 @@ describe('tab roots', () => {
     expect(appExit.exitCount()).toBe(0);
     act(() => void hardwareBack.press());
     expect(appExit.exitCount()).toBe(1);
+  });
+});
+
+describe('a screen drawn without the tab bar', () => {
+  it('hides the bar while it asks to, shows it again after, and says whether it shows', async () => {
+    await startHome();
+    const said: boolean[] = [];
+    function Panel({ hidden }: { hidden: boolean }) {
+      said.push(useHiddenTabBar(hidden));
+      return null;
+    }
+    const panel = render(<Panel hidden={false} />);
+    expect(screen.getByTestId('tabBar')).toBeInTheDocument();
+    panel.rerender(<Panel hidden />);
+    expect(screen.queryByTestId('tabBar')).toBeNull();
+    expect(said.at(-1)).toBe(false);
+    panel.rerender(<Panel hidden={false} />);
+    expect(screen.getByTestId('tabBar')).toBeInTheDocument();
+    expect(said.at(-1)).toBe(true);
+    panel.rerender(<Panel hidden />);
+    panel.unmount();
+    expect(screen.getByTestId('tabBar')).toBeInTheDocument();
   });
 });

@@ -129,3 +129,17 @@ export function useKeyboardTabBar(active: boolean): boolean {
   }, [active]);
   return tabBarVisible;
 }
+
+/**
+ * Hides the home tab bar while `hidden` holds (a panel drawn in its place, a layer over the whole
+ * frame) and shows it again after. Gives whether the bar shows, which is what decides, as on the
+ * tab screens, whether the snack bar keeps the bar's room below it.
+ */
+export function useHiddenTabBar(hidden: boolean): boolean {
+  useEffect(() => {
+    if (!hidden) return undefined;
+    showBottomTab(false);
+    return () => showBottomTab(true);
+  }, [hidden]);
+  return !hidden;
+}

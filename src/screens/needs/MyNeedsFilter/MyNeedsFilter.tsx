@@ -5,9 +5,9 @@ import { FilterOptionGroup } from '../../../components/FilterOptionGroup';
 import { NavBar } from '../../../components/NavBar';
 import { SnackBar, toSnackBarProps } from '../../../components/SnackBar';
 import { BUTTON_TYPE, NAV_BAR_ICON_OPTION } from '../../../constants/config';
-import { showBottomTab } from '../../../services/appUtils/tabBar';
 import type { NeedTypeOption } from '../../../services/lookups';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
+import { useHiddenTabBar } from '../../../services/screenPatterns/useScreenPatterns';
 import { EXPIRED_DATE_SORT, POSTED_DATE_SORT } from './constants';
 import { MY_NEEDS_FILTER_IDS as IDS } from './ids';
 import { markOptions, type NeedsFilter } from './needsFilter';
@@ -42,12 +42,12 @@ export function MyNeedsFilter({ needTypeList, applied, setFilterValue }: MyNeeds
 
   const connection = useConnectivityPattern();
   const connectivity = connection.controller;
+  // The panel stands in the tab bar's place while it exists.
+  const tabBarShown = useHiddenTabBar(true);
   useEffect(() => {
-    showBottomTab(false);
     void connectivity.checkConnection().then((connected) => {
       if (!connected) connectivity.showSnackBar();
     });
-    return () => showBottomTab(true);
   }, [connectivity]);
 
   const hand = ({ filter, apply }: PanelHandOver) => setFilterValue(filter, apply);
@@ -108,7 +108,7 @@ export function MyNeedsFilter({ needTypeList, applied, setFilterValue }: MyNeeds
           <AppButton testID={IDS.APPLY} title={TEXT.APPLY} onPress={applyFilters} />
         </View>
       </View>
-      {connection.showSnackBar ? <SnackBar {...toSnackBarProps(connection, undefined, true)} /> : null}
+      {connection.showSnackBar ? <SnackBar {...toSnackBarProps(connection, undefined, tabBarShown)} /> : null}
     </View>
   );
 }

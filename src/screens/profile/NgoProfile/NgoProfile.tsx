@@ -9,10 +9,10 @@ import { EXCEPTION_HANDLER_CONSTANTS, NAV_BAR_ICON_OPTION, TAB_CONSTANTS } from 
 import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import { ports } from '../../../platform/ports';
 import type { ScreenProps } from '../../../platform/navigation/types';
-import { showBottomTab } from '../../../services/appUtils/tabBar';
 import { REQUEST_STATUS, requestData, requestErrorText } from '../../../services/requests/requestState';
 import { useBackHandler } from '../../../services/screenPatterns/useBackHandler';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
+import { useHiddenTabBar } from '../../../services/screenPatterns/useScreenPatterns';
 import { AboutNgo } from '../AboutNgo';
 import { Events } from '../Events';
 import type { EventCardRecord } from '../Events/eventRecord';
@@ -84,11 +84,7 @@ export function NgoProfile({ componentId, organisationId }: NgoProfileProps) {
 
   // The sheet and the upload preview cover the whole frame, the tab bar's place included.
   const covered = changes.showFileChooser || changes.preview !== null;
-  useEffect(() => {
-    if (!covered) return undefined;
-    showBottomTab(false);
-    return () => showBottomTab(true);
-  }, [covered]);
+  const tabBarShown = useHiddenTabBar(covered);
 
   // Back waits while an upload or a delete runs; otherwise the screen closes.
   useBackHandler(componentId, () => changes.isPosting());
@@ -179,7 +175,7 @@ export function NgoProfile({ componentId, organisationId }: NgoProfileProps) {
           {tabContent()}
         </TabView>
       )}
-      {snackBarShown ? <SnackBar {...toSnackBarProps(connectivity, undefined, true)} /> : null}
+      {snackBarShown ? <SnackBar {...toSnackBarProps(connectivity, undefined, tabBarShown)} /> : null}
       {changes.showFileChooser ? (
         <FileChooser
           testID={IDS.FILE_CHOOSER}
