@@ -1,37 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { waitForScreen } from '../../support/screens';
+import { ScreenPage } from '../screenPage';
 
-/** A screen of the menu tab, found by the testID of its root view. */
-class MenuTabScreen {
-  constructor(
-    readonly page: Page,
-    readonly rootTestId: string,
-  ) {}
-
-  root(): Locator {
-    return this.page.getByTestId(`screen.${this.rootTestId}`).getByTestId(this.rootTestId);
-  }
-
-  byTestId(testId: string): Locator {
-    return this.root().getByTestId(testId);
-  }
-
-  waitUntilShown(): Promise<void> {
-    return waitForScreen(this.page, this.root(), `screen ${this.rootTestId}`);
-  }
-
-  /** The back arrow; resolves once this screen has gone. */
-  async back(): Promise<void> {
-    await this.byTestId('navBar.back.button').click();
-    await this.page.getByTestId(`screen.${this.rootTestId}`).waitFor({ state: 'detached' });
-  }
-
-  snackBarMessage(): Locator {
-    return this.byTestId('snackBar.message');
-  }
-}
-
-export class MenuPage extends MenuTabScreen {
+export class MenuPage extends ScreenPage {
   constructor(page: Page) {
     super(page, 'hamburgerMenu');
   }
@@ -62,14 +32,14 @@ export class MenuPage extends MenuTabScreen {
     return this.root().locator('[data-testid^="hamburgerMenu.entry."][data-testid$=".icon"]');
   }
 
-  async openEntry<T extends MenuTabScreen>(title: string, screen: T): Promise<T> {
+  async openEntry<T extends ScreenPage>(title: string, screen: T): Promise<T> {
     await this.entry(title).click();
     await screen.waitUntilShown();
     return screen;
   }
 }
 
-export class SupportPage extends MenuTabScreen {
+export class SupportPage extends ScreenPage {
   constructor(page: Page) {
     super(page, 'support');
   }
@@ -111,7 +81,7 @@ export class SupportPage extends MenuTabScreen {
   }
 }
 
-export class AboutPage extends MenuTabScreen {
+export class AboutPage extends ScreenPage {
   constructor(page: Page) {
     super(page, 'aboutTavrin');
   }
@@ -121,7 +91,7 @@ export class AboutPage extends MenuTabScreen {
   }
 }
 
-export class VerificationPage extends MenuTabScreen {
+export class VerificationPage extends ScreenPage {
   constructor(page: Page) {
     super(page, 'volunteerVerification');
   }
@@ -156,9 +126,5 @@ export class VerificationPage extends MenuTabScreen {
 
   retry(): Locator {
     return this.root().getByRole('button', { name: 'Retry', exact: true });
-  }
-
-  text(text: string): Locator {
-    return this.root().getByText(text, { exact: true });
   }
 }

@@ -1,47 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import type { HookedWindow } from '../../support/appHooks';
-import { waitForScreen } from '../../support/screens';
+import { ScreenPage } from '../screenPage';
 
-/** A pushed screen of the volunteers area, found by the testID of its root view. */
-class VolunteerScreen {
-  constructor(
-    readonly page: Page,
-    readonly rootTestId: string,
-  ) {}
-
-  root(): Locator {
-    return this.page.getByTestId(`screen.${this.rootTestId}`).getByTestId(this.rootTestId);
-  }
-
-  byTestId(testId: string): Locator {
-    return this.root().getByTestId(testId);
-  }
-
-  text(text: string): Locator {
-    return this.root().getByText(text, { exact: true });
-  }
-
-  title(): Locator {
-    return this.byTestId('navBar');
-  }
-
-  /** Waits until the screen is drawn and at rest (a tap while it slides in may miss), and checks it. */
-  async waitUntilShown(): Promise<void> {
-    await waitForScreen(this.page, this.root(), this.rootTestId);
-  }
-
-  /** The back arrow; resolves once this screen has gone. */
-  async back(): Promise<void> {
-    await this.byTestId('navBar.back.button').click();
-    await this.page.getByTestId(`screen.${this.rootTestId}`).waitFor({ state: 'detached' });
-  }
-
-  snackBarMessage(): Locator {
-    return this.byTestId('snackBar.message');
-  }
-}
-
-export class MyVolunteersPage extends VolunteerScreen {
+export class MyVolunteersPage extends ScreenPage {
   constructor(page: Page) {
     super(page, 'myVolunteers');
   }
@@ -128,7 +89,7 @@ class ContactRows {
   }
 }
 
-export class VolunteerDetailPage extends VolunteerScreen {
+export class VolunteerDetailPage extends ScreenPage {
   constructor(page: Page) {
     super(page, 'volunteerDetail');
   }
@@ -160,7 +121,7 @@ export class VolunteerDetailPage extends VolunteerScreen {
   }
 }
 
-export class ContactCardPage extends VolunteerScreen {
+export class ContactCardPage extends ScreenPage {
   constructor(page: Page) {
     super(page, 'contributorPersonalDetail');
   }

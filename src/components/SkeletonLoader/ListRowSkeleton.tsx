@@ -2,24 +2,59 @@ import { useWindowDimensions } from 'react-native';
 import { calcwidth } from '../../services/appUtils/layout';
 import { SkeletonCircle, SkeletonLoader, SkeletonRect } from './SkeletonLoader';
 
-export type ListRowSkeletonProps = { testID?: string };
+/** One text line of a row's outline: its top, its height, and its width as `calcwidth` takes it. */
+export type ListRowSkeletonLine = { y: number; height: number; percent: number; offset: number };
 
-/** One list row's outline: a picture and three text lines. */
-export function ListRowSkeleton({ testID = 'skeleton.listRow' }: ListRowSkeletonProps) {
+/** A row's outline: its height, the round picture, where the text lines start, and the lines. */
+export type ListRowSkeletonShape = {
+  height: number;
+  picture: { cx: number; cy: number; r: number };
+  textX: number;
+  lines: readonly ListRowSkeletonLine[];
+};
+
+/** A list row: a picture and three text lines. */
+export const LIST_ROW_SHAPE: ListRowSkeletonShape = {
+  height: 100,
+  picture: { cx: 45, cy: 50, r: 30 },
+  textX: 90,
+  lines: [
+    { y: 18, height: 14, percent: 60, offset: 90 },
+    { y: 43, height: 12, percent: 90, offset: 90 },
+    { y: 66, height: 12, percent: 45, offset: 90 },
+  ],
+};
+
+export type ListRowSkeletonProps = { testID?: string; shape?: ListRowSkeletonShape };
+
+/** One row's outline, a list row's unless another shape is given. */
+export function ListRowSkeleton({
+  testID = 'skeleton.listRow',
+  shape = LIST_ROW_SHAPE,
+}: ListRowSkeletonProps) {
   const { width } = useWindowDimensions();
+  const { picture, textX } = shape;
   return (
     <SkeletonLoader
       testID={testID}
-      height={100}
+      height={shape.height}
       width={width}
       speed={1}
       primaryColor="#f3f3f3"
       secondaryColor="#ecebeb"
     >
-      <SkeletonCircle cx="45" cy="50" r="30" />
-      <SkeletonRect x="90" y="18" rx="0" ry="0" width={calcwidth(60, 90, width)} height="14" />
-      <SkeletonRect x="90" y="43" rx="0" ry="0" width={calcwidth(90, 90, width)} height="12" />
-      <SkeletonRect x="90" y="66" rx="0" ry="0" width={calcwidth(45, 90, width)} height="12" />
+      <SkeletonCircle cx={picture.cx} cy={picture.cy} r={picture.r} />
+      {shape.lines.map((line) => (
+        <SkeletonRect
+          key={line.y}
+          x={textX}
+          y={line.y}
+          rx={0}
+          ry={0}
+          width={calcwidth(line.percent, line.offset, width)}
+          height={line.height}
+        />
+      ))}
     </SkeletonLoader>
   );
 }

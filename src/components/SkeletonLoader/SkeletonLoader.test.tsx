@@ -120,4 +120,48 @@ describe('placeholder sizes', () => {
     expect(screen.getByTestId('skeleton.listRow').childElementCount).toBeGreaterThan(0);
     expect(screen.getByTestId('skeleton.detail').childElementCount).toBeGreaterThan(0);
   });
+
+  it.each([
+    [
+      'a list row',
+      undefined,
+      '100px',
+      [
+        ['15px', '20px', '60px', '60px'],
+        ['90px', '18px', '126px', '14px'],
+        ['90px', '43px', '234px', '12px'],
+        ['90px', '66px', '72px', '12px'],
+      ],
+    ],
+    [
+      'an address card, of its own shape',
+      {
+        height: 90,
+        picture: { cx: 27, cy: 25, r: 10 },
+        textX: 50,
+        lines: [
+          { y: 16, height: 16, percent: 40, offset: 50 },
+          { y: 44, height: 32, percent: 100, offset: 65 },
+        ],
+      },
+      '90px',
+      [
+        ['17px', '15px', '20px', '20px'],
+        ['50px', '16px', '94px', '16px'],
+        ['50px', '44px', '295px', '32px'],
+      ],
+    ],
+  ])('ListRowSkeleton draws %s: its height, the picture and each line', (_name, shape, height, shapes) => {
+    setWindowSize(360, 640);
+    render(<ListRowSkeleton testID="row" shape={shape} />);
+    const box = screen.getByTestId('row');
+    expect(box.style.height).toBe(height);
+    const drawn = Array.from(box.children as HTMLCollectionOf<HTMLElement>).map(({ style }) => [
+      style.left,
+      style.top,
+      style.width,
+      style.height,
+    ]);
+    expect(drawn).toEqual(shapes);
+  });
 });

@@ -7,8 +7,8 @@ export type {
 } from './SkeletonLoader';
 export { DropdownSkeleton } from './DropdownSkeleton';
 export type { DropdownSkeletonProps } from './DropdownSkeleton';
-export { ListRowSkeleton } from './ListRowSkeleton';
-export type { ListRowSkeletonProps } from './ListRowSkeleton';
+export { LIST_ROW_SHAPE, ListRowSkeleton } from './ListRowSkeleton';
+export type { ListRowSkeletonLine, ListRowSkeletonProps, ListRowSkeletonShape } from './ListRowSkeleton';
 export { DetailSkeleton } from './DetailSkeleton';
 export type { DetailSkeletonProps } from './DetailSkeleton';
 export { VolunteerRowSkeleton } from './VolunteerRowSkeleton';

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import type { RadioOption } from '../../../../components/RadioButtonGroup';
 import { RadioButtonGroup } from '../../../../components/RadioButtonGroup';
 import { SectionHeader } from '../../../../components/SectionHeader';
+import { ListRowSkeleton } from '../../../../components/SkeletonLoader';
 import { joinLocationObject } from '../../../../services/appUtils/displayTexts';
 import { AddressForm } from '../../../account/AddressForm';
 import type { AddressAutofill, AddressFormError, AddressFormValue } from '../../../account/AddressForm/types';
@@ -9,7 +10,7 @@ import { ADDRESS_CARD_LOADER_CONSTANT, ADDRESS_OPTIONS_ID } from '../constants';
 import { COMPONENTS_ID } from '../ids';
 import { ADDRESS_AND_STORE_INFO } from '../strings';
 import type { AddressOption, PartnerStore, SavedAddress } from '../types';
-import { AddressCardLoader } from './AddressCardLoader';
+import { ADDRESS_CARD_SHAPE } from './addressCardShape';
 import { ChooseAddress } from './ChooseAddress';
 import { AddressAndStoreInfoStyles as styles } from './styles';
 
@@ -31,7 +32,9 @@ export type AddressAndStoreInfoProps = {
 };
 
 const loaders = (testID: string) =>
-  ADDRESS_CARD_LOADER_CONSTANT.map((key) => <AddressCardLoader key={key} testID={`${testID}.${key}`} />);
+  ADDRESS_CARD_LOADER_CONSTANT.map((key) => (
+    <ListRowSkeleton key={key} testID={`${testID}.${key}`} shape={ADDRESS_CARD_SHAPE} />
+  ));
 
 const numericId = (id: unknown): number => (typeof id === 'number' ? id : Number(id));
 
