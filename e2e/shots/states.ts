@@ -644,6 +644,16 @@ export const SHOT_STATES: ShotState[] = [
     },
   },
   {
+    name: 'my-needs-filter-offline',
+    async reach(phone) {
+      const app = await myNeeds(phone);
+      await app.filterIcon().click();
+      await app.waitForFilter();
+      await app.setOnline(false);
+      await app.filterPanel().getByTestId('snackBar').waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'my-needs-filter-applied',
     async reach(phone) {
       const app = await myNeeds(phone);
@@ -745,6 +755,16 @@ export const SHOT_STATES: ShotState[] = [
       const app = await postNeed(phone);
       await app.fillGoodsStep([RICE, BISCUITS]);
       await app.store(72).waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'post-need-address-loading',
+    async reach(phone) {
+      await standIn.call('delay/', { path: '/api/tavrin/display_organisation_address/', ms: HELD_MS });
+      await standIn.call('delay/', { path: '/api/tavrin/display_store/', ms: HELD_MS });
+      const app = await postNeed(phone);
+      await app.fillGoodsStep([RICE, BISCUITS]);
+      await app.page.locator('[data-testid$=".addressLoader.1"]').waitFor({ state: 'visible' });
     },
   },
   {
@@ -900,6 +920,24 @@ export const SHOT_STATES: ShotState[] = [
       const profile = await profileGallery(phone);
       await profile.addImage().click();
       await profile.byTestId('ngoProfile.fileChooser').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'profile-file-chooser-offline',
+    async reach(phone) {
+      const profile = await profileGallery(phone);
+      await profile.addImage().click();
+      await profile.byTestId('ngoProfile.fileChooser').waitFor({ state: 'visible' });
+      await phone.context.setOffline(true);
+      await profile.snackBarMessage().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'profile-gallery-offline',
+    async reach(phone) {
+      const profile = await profileGallery(phone);
+      await phone.context.setOffline(true);
+      await profile.snackBarMessage().waitFor({ state: 'visible' });
     },
   },
   {
