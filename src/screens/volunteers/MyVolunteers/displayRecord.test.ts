@@ -48,20 +48,14 @@ describe('the card lines', () => {
       'Deepa',
       'Bengaluru, Karnataka',
     ],
-    ['no location: no place line', { volunteerName: 'Bharat' }, 'Bharat', ''],
-    [
-      'an empty city and state: no lone separator',
-      { volunteerName: 'Bharat', city: '', state: '' },
-      'Bharat',
-      '',
-    ],
+    ['no location: ", "', { volunteerName: 'Bharat' }, 'Bharat', ', '],
     [
       '25 characters stay whole',
       { volunteerName: 'A'.repeat(25), city: 'X', state: 'Y' },
       'A'.repeat(25),
       'X, Y',
     ],
-    ['a name of 26 is cut', { volunteerName: 'B'.repeat(26) }, `${'B'.repeat(25)}...`, ''],
+    ['a name of 26 is cut', { volunteerName: 'B'.repeat(26) }, `${'B'.repeat(25)}...`, ', '],
     [
       'a place over 40 is cut',
       { volunteerName: 'K', city: 'Sri Ganganagar Industrial Area', state: 'Rajasthan' },

@@ -1,7 +1,7 @@
+import { COMMA_WITH_SPACE } from '../../../constants/strings';
 import { setEllipsizeText } from '../../../services/appUtils/displayTexts';
 import { isEmptyObject } from '../../../services/appUtils/emptiness';
-import { getCardPlaceText } from '../components/cardPlace';
-import { CARD_NAME_MAX_LENGTH } from './strings';
+import { CARD_NAME_MAX_LENGTH, CARD_PLACE_MAX_LENGTH } from './strings';
 import type { VolunteerCardRecord, VolunteerRow } from './types';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -23,10 +23,13 @@ export function getFormattedData(row: VolunteerRow | null | undefined): Voluntee
   return record;
 }
 
-/** The card's two lines: the name cut to 25 characters and the place line. */
+/** The card's two lines: the name cut to 25 characters, "city, state" cut to 40. */
 export function getVolunteerCardTexts(record: VolunteerCardRecord): { name: string; place: string } {
   return {
     name: setEllipsizeText(record.volunteerName ?? '', CARD_NAME_MAX_LENGTH),
-    place: getCardPlaceText(record),
+    place: setEllipsizeText(
+      `${record.city ?? ''}${COMMA_WITH_SPACE}${record.state ?? ''}`,
+      CARD_PLACE_MAX_LENGTH,
+    ),
   };
 }

@@ -4,5 +4,6 @@ export const MY_VOLUNTEERS_STRINGS = {
   NO_VOLUNTEERS: "Looks like you don't have any volunteers yet.",
 } as const;
 
-/** Longest name line on a card before it is cut. */
+/** Longest name and place lines on a card before they are cut. */
 export const CARD_NAME_MAX_LENGTH = 25;
+export const CARD_PLACE_MAX_LENGTH = 40;

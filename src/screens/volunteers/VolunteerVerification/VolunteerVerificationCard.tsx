@@ -4,8 +4,7 @@ import { FRAME_IMAGES } from '../../../assets/frameImages';
 import { COLOR_CONSTANT } from '../../../constants/colors';
 import { TAB_CONSTANTS } from '../../../constants/config';
 import { createDateTexts } from '../../../services/appUtils/dates';
-import { getCardPlaceText } from '../components/cardPlace';
-import { getCardAgeTexts, getCardStatus } from './cardTexts';
+import { getCardAgeTexts, getCardPlaceText, getCardStatus } from './cardTexts';
 import { VOLUNTEER_VERIFICATION_TEST_ID as IDS } from './ids';
 import type { VerificationDisplayRecord } from './types';
 

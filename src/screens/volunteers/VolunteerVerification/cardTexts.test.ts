@@ -1,8 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { createDateTexts } from '../../../services/appUtils/dates';
-import { getCardAgeTexts, getCardStatus } from './cardTexts';
+import { getCardAgeTexts, getCardPlaceText, getCardStatus } from './cardTexts';
 
 describe('verification card texts', () => {
+  it.each([
+    ['city and state', { city: 'Mysuru', state: 'Karnataka' }, 'Mysuru, Karnataka'],
+    ['no location at all', {}, ', '],
+    ['a state only', { state: 'Kerala' }, ', Kerala'],
+    [
+      'a place longer than 40 characters, cut',
+      { city: 'Sri Ganganagar Industrial Area', state: 'Rajasthan' },
+      'Sri Ganganagar Industrial Area, Rajastha...',
+    ],
+    [
+      'exactly 40 characters, kept',
+      { city: 'A'.repeat(30), state: 'B'.repeat(8) },
+      `${'A'.repeat(30)}, ${'B'.repeat(8)}`,
+    ],
+  ])('place line: %s', (_name, record, expected) => {
+    expect(getCardPlaceText(record)).toBe(expected);
+  });
+
   it.each([
     ['approved', true, 'Approved', '#6dcc78'],
     ['rejected', false, 'Rejected', '#e02626'],

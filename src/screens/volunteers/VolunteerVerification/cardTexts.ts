@@ -1,6 +1,16 @@
 import { COLOR_CONSTANT } from '../../../constants/colors';
-import { VOLUNTEER_VERIFICATION_STATUS } from './strings';
+import { COMMA_WITH_SPACE } from '../../../constants/strings';
+import { setEllipsizeText } from '../../../services/appUtils/displayTexts';
+import { CARD_PLACE_MAX_LENGTH, VOLUNTEER_VERIFICATION_STATUS } from './strings';
 import type { VerificationDisplayRecord } from './types';
+
+/** City and state joined by ", ", a missing part as "", cut to 40 characters. */
+export function getCardPlaceText(record: VerificationDisplayRecord): string {
+  return setEllipsizeText(
+    `${record.city ?? ''}${COMMA_WITH_SPACE}${record.state ?? ''}`,
+    CARD_PLACE_MAX_LENGTH,
+  );
+}
 
 /** The decision line of a Completed card. */
 export function getCardStatus(record: VerificationDisplayRecord): { text: string; color: string } {

@@ -9,3 +9,6 @@ export const VOLUNTEER_VERIFICATION_STATUS = {
 } as const;
 
 export const SEARCH_BAR_PLACE_HOLDER = 'Search by volunteer name';
+
+/** Longest place line on a card before it is cut. */
+export const CARD_PLACE_MAX_LENGTH = 40;
