@@ -1,3 +1,5 @@
+// First: it starts reading the stored sign-in while everything else loads.
+import './platform/secureStore/readAhead';
 import { AppRegistry } from 'react-native';
 import { bootstrap } from './app/bootstrap';
 import { App } from './app/App';

@@ -710,4 +710,24 @@ describe('navigation engine with screens fetched on first need', () => {
     await fetched;
     expect(['A', 'F', 'Here'].map((name) => navigation.getScreen(name) !== undefined)).toEqual([true, true, true]);
   });
+
+  it('fetches named screens all in the first frame: they are the ones wanted next', async () => {
+    const paints: (() => void)[] = [];
+    const navigation = createNavigationEngine({
+      deviceKind: 'android',
+      afterPaint: (callback) => void paints.push(callback),
+    });
+    const screens = ['A', 'B', 'C', 'D', 'E', 'F'].map((name) => {
+      const screen = deferredScreen();
+      navigation.registerComponentLoader(name, screen.load);
+      return screen;
+    });
+    const fetched = navigation.prefetchComponents(['A', 'B', 'C', 'D', 'E']);
+    expect(screens.filter((screen) => screen.load.mock.calls.length > 0)).toHaveLength(0);
+    paints.shift()?.();
+    expect(screens.map((screen) => screen.load.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 0]);
+    expect(paints).toEqual([]);
+    screens.forEach((screen) => screen.answer());
+    await fetched;
+  });
 });

@@ -206,13 +206,14 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
     registerComponentLoader: (name, load) => registry.registerLoader(name, load),
     isRegistered,
     prefetchComponents(names) {
-      // A few screens a frame: starting every fetch at once holds the page for a long task
-      // right when the first screens can be pressed.
+      // Every screen: a few a frame, since starting every fetch at once holds the page for a long
+      // task right when the first screens can be pressed. Named ones are wanted next: all at once.
       const left = [...(names ?? registry.pending())];
+      const perFrame = names ? left.length : PREFETCH_PER_FRAME;
       const fetches: Promise<void>[] = [];
       return new Promise<void>((resolve) => {
         const next = () => {
-          fetches.push(registry.load(left.splice(0, PREFETCH_PER_FRAME)));
+          fetches.push(registry.load(left.splice(0, perFrame)));
           if (left.length > 0) afterPaint(next);
           else void Promise.all(fetches).then(() => resolve());
         };

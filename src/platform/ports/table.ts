@@ -24,7 +24,7 @@ import { createMemoryPermissions } from '../permissions/memoryPermissions';
 import { createBrowserPermissions } from '../permissions/webBrowserPermissions';
 import { createBrowserPush } from '../push/browserPush';
 import { createMemoryPush } from '../push/memoryPush';
-import { createBrowserSecureStore } from '../secureStore';
+import { browserSecureStore } from '../secureStore';
 import { createMemorySecureStore } from '../secureStore/memorySecureStore';
 import { createWebStatusBar } from '../statusBar';
 import { createMemoryStatusBar } from '../statusBar/statusBar';
@@ -77,7 +77,7 @@ export const PORT_TABLE: { [K in keyof DevicePorts]: PortEntry<K> } = {
     web: () => createWebKeyValueStore(() => window.localStorage),
     double: () => createMemoryKeyValueStore(),
   },
-  secureStore: { web: () => createBrowserSecureStore(), double: () => createMemorySecureStore() },
+  secureStore: { web: () => browserSecureStore(), double: () => createMemorySecureStore() },
   push: { web: () => createBrowserPush(), double: () => createMemoryPush() },
   localNotifications: {
     web: () => webLocalNotifications,

@@ -5,13 +5,18 @@ export type SecureStoreDeps = {
   /** Null where the platform keeps nothing at rest: values then live for this page only. */
   backend: SecureBackend | null;
   subtle: SubtleCrypto | null;
+  /**
+   * Opens the backend and reads the kept key at once, before anything asks: at start-up the
+   * first read then finds both ready instead of waiting for the page to be idle.
+   */
+  readAhead?: boolean;
 };
 
 /**
  * The secure store: values sealed with a non-extractable key, plus a copy of what this page wrote,
  * so that a token stored and then read at once is seen before its write has finished.
  */
-export function createSecureStore({ backend, subtle }: SecureStoreDeps): SecureStorePort {
+export function createSecureStore({ backend, subtle, readAhead = false }: SecureStoreDeps): SecureStorePort {
   // undefined: not known yet; null: known to be absent.
   const pageCopy = new Map<string, string | null>();
   let writes: Promise<unknown> = Promise.resolve();
@@ -28,6 +33,8 @@ export function createSecureStore({ backend, subtle }: SecureStoreDeps): SecureS
     });
     return keptKey;
   };
+
+  if (readAhead && persistent) void loadKeptKey(persistent.backend).catch(() => undefined);
 
   const sealingKey = (store: SecureBackend, crypto: SubtleCrypto): Promise<CryptoKey> => {
     keyPromise ??= (async () => {

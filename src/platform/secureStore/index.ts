@@ -8,9 +8,18 @@ export { createMemorySecureStore, type MemorySecureStore } from './memorySecureS
 
 // Where IndexedDB or WebCrypto is missing, the token lives for this page only: it is never
 // written anywhere readable instead.
-export function createBrowserSecureStore(): SecureStorePort {
+export function createBrowserSecureStore(readAhead = false): SecureStorePort {
   return createSecureStore({
     backend: typeof indexedDB === 'undefined' ? null : createIndexedDbBackend(indexedDB),
     subtle: globalThis.crypto?.subtle ?? null,
+    readAhead,
   });
+}
+
+let pageStore: SecureStorePort | undefined;
+
+/** The page's one store, reading ahead from its creation (see `readAhead.ts`). */
+export function browserSecureStore(): SecureStorePort {
+  pageStore ??= createBrowserSecureStore(true);
+  return pageStore;
 }

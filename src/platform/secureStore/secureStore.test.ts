@@ -118,6 +118,26 @@ describe('secure store', () => {
     expect(loadKey).toHaveBeenCalledTimes(1);
   });
 
+  it('reading ahead asks for the kept key at creation, and the first read waits on that one ask', async () => {
+    const { backend } = memoryBackend();
+    await createSecureStore({ backend, subtle }).setItem('userProfileToken', TOKEN);
+    const loadKey = vi.spyOn(backend, 'loadKey');
+    const store = createSecureStore({ backend, subtle, readAhead: true });
+    expect(loadKey).toHaveBeenCalledTimes(1);
+    expect(await store.getItem('userProfileToken')).toBe(TOKEN);
+    expect(loadKey).toHaveBeenCalledTimes(1);
+  });
+
+  it('reading ahead from a store that cannot be read still gives null, and tries the key again', async () => {
+    const { backend } = memoryBackend();
+    const loadKey = vi.spyOn(backend, 'loadKey').mockRejectedValueOnce(new Error('blocked'));
+    const store = createSecureStore({ backend, subtle, readAhead: true });
+    expect(await store.getItem('userProfileToken')).toBeNull();
+    await store.setItem('userProfileToken', TOKEN);
+    expect(loadKey).toHaveBeenCalledTimes(2);
+    expect(await createSecureStore({ backend, subtle }).getItem('userProfileToken')).toBe(TOKEN);
+  });
+
   it('shows a token to every read that starts after it was stored, before the write is done', async () => {
     const { backend, controls } = memoryBackend();
     controls.writeGate = gate();
