@@ -34,9 +34,10 @@ const appDeps = (): SplashDeps => ({
   goToLogin,
   goToHome: (record, count, redirect) => void goToHome(record, count, redirect),
   installPushListeners,
+  // The first tab's: the other tabs are drawn after it and fetch theirs then.
   prefetchHome: () =>
     void ports.navigation.prefetchComponents(
-      buildHomeTabs({}).children.flatMap((tab) => tab.children.map((s) => s.name)),
+      buildHomeTabs({}).children[0]?.children.map((s) => s.name) ?? [],
     ),
 });
 

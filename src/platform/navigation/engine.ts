@@ -3,6 +3,7 @@ import type { HardwareBackPort } from '../hardwareBack/types';
 import type { StatusBarPort } from '../statusBar/types';
 import { type Consumers, createConsumers, createEmitter, type ErrorReporter, reportAsync } from './events';
 import { createScreenRegistry, type Registration } from './registry';
+import { initialTab } from './state/build';
 import { initialState, type NavState, type ScreenNode } from './state/model';
 import * as ops from './state/operations';
 import {
@@ -68,6 +69,19 @@ function layoutNames(layout: RootLayout | ComponentLayout | null | undefined): s
     ? (layout.children as (StackLayout | ComponentLayout)[])
     : [];
   return children.flatMap((child) => layoutNames(child));
+}
+
+/**
+ * The screens a root draws at once. Of a tabs root only the selected tab's: the others are drawn
+ * a frame later and fetch their code then if it has not come, so the first tab need not wait.
+ */
+function firstDrawnNames(layout: RootLayout): string[] {
+  if (layout?.kind !== 'tabs' || !Array.isArray(layout.children)) return layoutNames(layout);
+  const stacks = layout.children.filter(
+    (stack): stack is StackLayout => !!stack && typeof stack === 'object' && Array.isArray(stack.children),
+  );
+  if (stacks.length !== layout.children.length) return layoutNames(layout);
+  return layoutNames(stacks[initialTab(stacks, layout.options ?? {})]);
 }
 
 export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
@@ -224,7 +238,7 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
     loadScreens: (names) => registry.load(names),
     afterPaint,
     setDefaultOptions: (options) => run(() => ops.setDefaults(state, options)),
-    setRoot: (layout) => run(() => ops.setRoot(state, layout, isRegistered), layoutNames(layout)),
+    setRoot: (layout) => run(() => ops.setRoot(state, layout, isRegistered), firstDrawnNames(layout)),
     push: (onId, layout) => run(() => ops.push(state, onId, layout, isRegistered), layoutNames(layout)),
     pop: (id) => run(() => ops.pop(state, id)),
     popTo: (id) => run(() => ops.popTo(state, id)),

@@ -7,8 +7,9 @@ export type ScreenHostProps = { engine: NavigationEngine; screen: ScreenNode };
 const RETRY_MS = 1000;
 
 /**
- * Only drawn when a screen's code could not be fetched before it was shown (the device was
- * offline from the start): fetches it until it comes, then the screen draws.
+ * Only drawn when a screen's code is not here yet: a tab drawn after the first one, or a screen
+ * whose fetch failed (the device was offline from the start). Fetches it until it comes, then
+ * the screen draws.
  */
 function useFetched(engine: NavigationEngine, name: string, missing: boolean): void {
   const [, setAttempts] = useState(0);

@@ -52,7 +52,10 @@ function hasUniqueScreenIds(stacks: StackNode[]): boolean {
 export const isTabIndex = (value: unknown, count: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count;
 
-function initialTab(stacks: StackNode[], options: NavigationOptions): number {
+type TabStack = { id: string; children: readonly { id: string }[] };
+
+/** The tab a new tabs root selects: `currentTabIndex`, else the tab holding `currentTabId`, else the first. */
+export function initialTab(stacks: readonly TabStack[], options: NavigationOptions): number {
   const { currentTabIndex, currentTabId } = options.bottomTabs ?? {};
   if (isTabIndex(currentTabIndex, stacks.length)) return currentTabIndex;
   const byId = stacks.findIndex(
