@@ -78,19 +78,15 @@ const PAGE_HELPERS = `
       .map((el) => el.getAttribute('data-testid'));
   // Resolves with performance.now() after the frame that first shows what test() finds has been
   // painted; window.__frameAt keeps when that frame began (what was asked for before it came first).
+  // Checked at the start of every frame, before the frame lays the page out: a check on every
+  // change of the page would lay it out again and again while the app is still drawing it.
   window.__afterDrawn = (test) => new Promise((resolve) => {
-    const done = () =>
-      requestAnimationFrame((frame) => {
-        window.__frameAt = frame;
-        setTimeout(() => resolve(performance.now()), 0);
-      });
-    if (test()) return done();
-    const observer = new MutationObserver(() => {
-      if (!test()) return;
-      observer.disconnect();
-      done();
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    const check = (frame) => {
+      if (!test()) return void requestAnimationFrame(check);
+      window.__frameAt = frame;
+      setTimeout(() => resolve(performance.now()), 0);
+    };
+    requestAnimationFrame(check);
   });
   window.__shown = (id) => () => {
     const el = document.querySelector('[data-testid="' + id + '"]');
