@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '../platform/styles/lazyStyleSheet';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { BUILD_SETTINGS } from '../platform/appInfo/settings';
 import { COLOR_CONSTANT } from './colors';
@@ -295,7 +295,8 @@ export const buildCommonStyles = (kind: DeviceKind): CommonStylesTable => ({
 
 export const createCommonStyles = (kind: DeviceKind): CommonStylesTable => {
   const { hitSlop, ...styles } = buildCommonStyles(kind);
-  return { ...StyleSheet.create(styles), hitSlop };
+  // Most entries serve screens drawn later: each is made on its first use.
+  return Object.assign(lazyStyleSheet(styles), { hitSlop });
 };
 
 /** The shared style sheet for the device this build targets. */

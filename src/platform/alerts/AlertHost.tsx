@@ -1,10 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { HardwareBackPort } from '../hardwareBack';
 import { ports } from '../ports/registry';
 import type { AlertQueue } from './alertQueue';
 import { webAlertQueue } from './webAlerts';
 import type { AlertButton, ShownAlert } from './types';
+import { lazyStyleSheet } from '../styles/lazyStyleSheet';
 
 export type AlertHostProps = {
   /** The alerts to draw; the app's own by default. */
@@ -86,7 +87,8 @@ const buttonTone = (button: AlertButton) => (button.style === 'destructive' ? st
 // The web's style sheet has no absoluteFillObject; spreading it gives nothing.
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-const styles = StyleSheet.create({
+// Drawn only when something is shown: its styles are made then.
+const styles = lazyStyleSheet({
   layer: {
     ...fill,
     zIndex: 1000,

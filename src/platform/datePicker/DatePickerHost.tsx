@@ -12,6 +12,7 @@ import {
   toCalendarDay,
 } from './calendar';
 import type { CalendarDay, DatePickerController, DatePickerRequest } from './types';
+import { lazyStyleSheet } from '../styles/lazyStyleSheet';
 
 export type DatePickerHostProps = {
   controller: DatePickerController;
@@ -241,7 +242,8 @@ const BLUE = '#193661';
 // Over the frame below its status bar, as the other system layers.
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-const styles = StyleSheet.create({
+// Drawn only when something is shown: its styles are made then.
+const styles = lazyStyleSheet({
   layer: {
     ...FILL,
     zIndex: 1000,

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { BannerStore } from './webLocalNotifications';
+import { lazyStyleSheet } from '../styles/lazyStyleSheet';
 
 export type NotificationBannersProps = { banners: BannerStore };
 
@@ -40,7 +41,8 @@ export function NotificationBanners({ banners }: NotificationBannersProps) {
   );
 }
 
-const styles = StyleSheet.create({
+// Drawn only when something is shown: its styles are made then.
+const styles = lazyStyleSheet({
   area: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000 },
   banner: {
     flexDirection: 'row',

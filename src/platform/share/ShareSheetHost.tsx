@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ShareSheet } from './shareSheet';
+import { lazyStyleSheet } from '../styles/lazyStyleSheet';
 
 export type ShareSheetHostProps = { sheet: ShareSheet };
 
@@ -73,7 +74,8 @@ function SheetButton({ label, onPress, testID, primary }: SheetButtonProps) {
 // Over the whole app frame.
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-const styles = StyleSheet.create({
+// Drawn only when something is shown: its styles are made then.
+const styles = lazyStyleSheet({
   layer: {
     ...FILL,
     zIndex: 1200,

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ToastQueue } from './toastQueue';
 import { webToastQueue } from './webToast';
+import { lazyStyleSheet } from '../styles/lazyStyleSheet';
 
 export type ToastHostProps = {
   /** The toasts to draw; the app's own by default. */
@@ -21,7 +22,8 @@ export function ToastHost({ queue = webToastQueue }: ToastHostProps) {
   );
 }
 
-const styles = StyleSheet.create({
+// Drawn only when something is shown: its styles are made then.
+const styles = lazyStyleSheet({
   layer: {
     position: 'absolute',
     left: 0,
