@@ -708,26 +708,40 @@ describe('navigation engine with screens fetched on first need', () => {
     expect(done).toBe(false);
     screens[5]?.answer();
     await fetched;
-    expect(['A', 'F', 'Here'].map((name) => navigation.getScreen(name) !== undefined)).toEqual([true, true, true]);
+    expect(['A', 'F', 'Here'].map((name) => navigation.getScreen(name) !== undefined)).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it.each([
     ['the first tab when none is chosen', {}, 'Contributions', 'bottomTabs@0('],
     ['the tab chosen by index', { bottomTabs: { currentTabIndex: 3 } }, 'Notifications', 'bottomTabs@3('],
-    ['the tab holding the chosen id', { bottomTabs: { currentTabId: 'myNeeds' } }, 'MyNeeds', 'bottomTabs@1('],
-  ])('shows a tabs root once %s has come, without waiting for the other tabs', async (_case, options, first, shown) => {
-    const kit = createTestNavigation();
-    const loads = new Map(HOME.children.map((stack) => [stack.children[0]!.name, deferredScreen()]));
-    for (const [name, screen] of loads) kit.navigation.registerComponentLoader(name, screen.load);
-    const applied = kit.navigation.setRoot({ ...HOME, options });
-    expect(kit.navigation.getRootId()).toBeNull();
-    loads.get(first)?.answer();
-    expect(await applied).toBe(true);
-    expect(layoutText(kit.navigation.getState()).startsWith(shown)).toBe(true);
-    expect([...loads].filter(([, s]) => s.load.mock.calls.length > 0).map(([name]) => name)).toEqual([first]);
-  });
+    [
+      'the tab holding the chosen id',
+      { bottomTabs: { currentTabId: 'myNeeds' } },
+      'MyNeeds',
+      'bottomTabs@1(',
+    ],
+  ])(
+    'shows a tabs root once %s has come, without waiting for the other tabs',
+    async (_case, options, first, shown) => {
+      const kit = createTestNavigation();
+      const loads = new Map(HOME.children.map((stack) => [stack.children[0]!.name, deferredScreen()]));
+      for (const [name, screen] of loads) kit.navigation.registerComponentLoader(name, screen.load);
+      const applied = kit.navigation.setRoot({ ...HOME, options });
+      expect(kit.navigation.getRootId()).toBeNull();
+      loads.get(first)?.answer();
+      expect(await applied).toBe(true);
+      expect(layoutText(kit.navigation.getState()).startsWith(shown)).toBe(true);
+      expect([...loads].filter(([, s]) => s.load.mock.calls.length > 0).map(([name]) => name)).toEqual([
+        first,
+      ]);
+    },
+  );
 
-  it('fetches named screens all in the first frame: they are the ones wanted next', async () => {
+  it('fetches named screens at once: they are the ones wanted next', async () => {
     const paints: (() => void)[] = [];
     const navigation = createNavigationEngine({
       deviceKind: 'android',
@@ -739,8 +753,6 @@ describe('navigation engine with screens fetched on first need', () => {
       return screen;
     });
     const fetched = navigation.prefetchComponents(['A', 'B', 'C', 'D', 'E']);
-    expect(screens.filter((screen) => screen.load.mock.calls.length > 0)).toHaveLength(0);
-    paints.shift()?.();
     expect(screens.map((screen) => screen.load.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 0]);
     expect(paints).toEqual([]);
     screens.forEach((screen) => screen.answer());

@@ -44,7 +44,10 @@ export type NavigationEngine = NavigationPort & {
   getScreen(name: string): Registration | undefined;
   /** Fetches the named screens' code now; resolves when each has come or failed. */
   loadScreens(names: readonly string[]): Promise<void>;
-  /** Runs the callback once the frame being drawn has been painted (at once without a screen). */
+  /**
+   * Runs the callback once the frame being drawn has been painted and the page is idle (at once
+   * without a screen): for work that follows a screen without holding it back.
+   */
   afterPaint(callback: () => void): void;
 };
 
@@ -54,7 +57,7 @@ export type EngineDeps = {
   appExit?: AppExitPort;
   statusBar?: StatusBarPort;
   onListenerError?: ErrorReporter;
-  /** Runs the callback once the frame being drawn has been painted; at once when not given. */
+  /** Runs the callback once the frame being drawn has been painted and the page is idle; at once when not given. */
   afterPaint?: (callback: () => void) => void;
 };
 
@@ -220,14 +223,15 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
     registerComponentLoader: (name, load) => registry.registerLoader(name, load),
     isRegistered,
     prefetchComponents(names) {
-      // Every screen: a few a frame, since starting every fetch at once holds the page for a long
-      // task right when the first screens can be pressed. Named ones are wanted next: all at once.
-      const left = [...(names ?? registry.pending())];
-      const perFrame = names ? left.length : PREFETCH_PER_FRAME;
+      // Named ones are wanted next: fetched at once. Every screen: a few at a time once the page
+      // is idle, since starting every fetch at once holds the page for a long task right when
+      // the first screens can be pressed.
+      if (names) return registry.load(names);
+      const left = registry.pending();
       const fetches: Promise<void>[] = [];
       return new Promise<void>((resolve) => {
         const next = () => {
-          fetches.push(registry.load(left.splice(0, perFrame)));
+          fetches.push(registry.load(left.splice(0, PREFETCH_PER_FRAME)));
           if (left.length > 0) afterPaint(next);
           else void Promise.all(fetches).then(() => resolve());
         };

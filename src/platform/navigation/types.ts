@@ -109,8 +109,8 @@ export type NavigationPort = {
    *  applies (changes made meanwhile wait behind it, in order); once fetched it shows at once. */
   registerComponentLoader(name: string, load: ScreenLoader): void;
   isRegistered(name: string): boolean;
-  /** Fetches the code of the named screens (every screen when none are named, a few a frame)
-   *  once what is being drawn has been drawn, so that later changes find them here, offline too. */
+  /** Fetches the code of the named screens now, or of every screen (a few at a time, once what
+   *  is being drawn has been drawn), so that later changes find them here, offline too. */
   prefetchComponents(names?: readonly string[]): Promise<void>;
 
   setDefaultOptions(options: NavigationOptions): Promise<boolean>;
