@@ -12,7 +12,7 @@ import { exposeE2eHandle } from './platform/navigation/e2eHandle';
 installPorts(createWebPorts());
 // Fetched soon, while the page is online: a screen first drawn offline keeps its fonts. Not before
 // the first frame: the splash shows no text, and the faces a screen uses come with it anyway.
-ports.navigation.afterPaint(() => void ports.fonts.loadAll(USED_FONT_FACES));
+ports.navigation.afterIdle(() => void ports.fonts.loadAll(USED_FONT_FACES));
 bootstrap(ports.navigation);
 // The version check and the token read need nothing drawn: they start before the first render.
 startSplashEarly();

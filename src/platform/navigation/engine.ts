@@ -44,11 +44,13 @@ export type NavigationEngine = NavigationPort & {
   getScreen(name: string): Registration | undefined;
   /** Fetches the named screens' code now; resolves when each has come or failed. */
   loadScreens(names: readonly string[]): Promise<void>;
+  /** Runs the callback once the frame being drawn has been painted (at once without a screen). */
+  afterPaint(callback: () => void): void;
   /**
    * Runs the callback once the frame being drawn has been painted and the page is idle (at once
    * without a screen): for work that follows a screen without holding it back.
    */
-  afterPaint(callback: () => void): void;
+  afterIdle(callback: () => void): void;
 };
 
 export type EngineDeps = {
@@ -57,8 +59,10 @@ export type EngineDeps = {
   appExit?: AppExitPort;
   statusBar?: StatusBarPort;
   onListenerError?: ErrorReporter;
-  /** Runs the callback once the frame being drawn has been painted and the page is idle; at once when not given. */
+  /** Runs the callback once the frame being drawn has been painted; at once when not given. */
   afterPaint?: (callback: () => void) => void;
+  /** Runs the callback once that frame has been painted and the page is idle; at once when not given. */
+  afterIdle?: (callback: () => void) => void;
 };
 
 /** Screens whose fetch starts in one frame when fetching ahead. */
@@ -199,6 +203,7 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
     return applied;
   };
   const afterPaint = deps.afterPaint ?? ((callback: () => void) => callback());
+  const afterIdle = deps.afterIdle ?? afterPaint;
   const isRegistered = (name: string) => registry.has(name);
 
   function handleBack(): boolean {
@@ -232,15 +237,16 @@ export function createNavigationEngine(deps: EngineDeps): NavigationEngine {
       return new Promise<void>((resolve) => {
         const next = () => {
           fetches.push(registry.load(left.splice(0, PREFETCH_PER_FRAME)));
-          if (left.length > 0) afterPaint(next);
+          if (left.length > 0) afterIdle(next);
           else void Promise.all(fetches).then(() => resolve());
         };
-        afterPaint(next);
+        afterIdle(next);
       });
     },
     getScreen: (name) => registry.get(name),
     loadScreens: (names) => registry.load(names),
     afterPaint,
+    afterIdle,
     setDefaultOptions: (options) => run(() => ops.setDefaults(state, options)),
     setRoot: (layout) => run(() => ops.setRoot(state, layout, isRegistered), firstDrawnNames(layout)),
     push: (onId, layout) => run(() => ops.push(state, onId, layout, isRegistered), layoutNames(layout)),

@@ -18,8 +18,8 @@ import { createMemoryLinking } from '../linking/memoryLinking';
 import { browserWindow, createWebLinking } from '../linking/webLinking';
 import { webLocalNotifications } from '../localNotifications/appNotifications';
 import { createMemoryLocalNotifications } from '../localNotifications/memoryLocalNotifications';
-import { webAfterPaint } from '../navigation/afterPaint';
-import { createNavigationEngine } from '../navigation/engine';
+import { webAfterIdle, webAfterPaint } from '../navigation/afterPaint';
+import { createNavigationEngine, type EngineDeps } from '../navigation/engine';
 import { createMemoryPermissions } from '../permissions/memoryPermissions';
 import { createBrowserPermissions } from '../permissions/webBrowserPermissions';
 import { createBrowserPush } from '../push/browserPush';
@@ -41,14 +41,14 @@ import type { DevicePorts, TestPortOptions, TestPorts } from './types';
 // The engine drives the back button, the app exit and the status bar of the same set.
 const engineOver = (
   p: Pick<DevicePorts, 'appInfo' | 'hardwareBack' | 'appExit' | 'statusBar'>,
-  afterPaint?: (callback: () => void) => void,
+  frames: Pick<EngineDeps, 'afterPaint' | 'afterIdle'> = {},
 ) =>
   createNavigationEngine({
     deviceKind: p.appInfo.device.kind,
     hardwareBack: p.hardwareBack,
     appExit: p.appExit,
     statusBar: p.statusBar,
-    afterPaint,
+    ...frames,
   });
 
 type PortEntry<K extends keyof DevicePorts> = {
@@ -67,7 +67,10 @@ export const PORT_TABLE: { [K in keyof DevicePorts]: PortEntry<K> } = {
   hardwareBack: { web: () => createWebHardwareBack(), double: () => createMemoryHardwareBack() },
   appExit: { web: () => createAppExit(), double: () => createMemoryAppExit() },
   statusBar: { web: () => createWebStatusBar(), double: () => createMemoryStatusBar() },
-  navigation: { web: (p) => engineOver(p, webAfterPaint), double: (p) => engineOver(p) },
+  navigation: {
+    web: (p) => engineOver(p, { afterPaint: webAfterPaint, afterIdle: webAfterIdle }),
+    double: (p) => engineOver(p),
+  },
   alerts: { web: () => webAlertQueue.port, double: () => createMemoryAlerts() },
   toast: { web: () => webToastQueue.port, double: () => createMemoryToast() },
   connectivity: { web: () => createWebConnectivity(), double: (_, o) => createMemoryConnectivity(o.online) },

@@ -24,7 +24,8 @@ export const tabScreensArea = (kind: DeviceKind, tabBarVisible: boolean) =>
 
 /**
  * The tabs hidden at first are drawn once the first frame, with the selected tab alone, has been
- * painted: their screens start a frame later instead of holding back what the user waits for.
+ * painted and the page is idle: their screens start later instead of holding back what the user
+ * waits for (the selected tab's answers and presses).
  */
 function useDrawnTabs(engine: NavigationEngine, selectedIndex: number): (index: number) => boolean {
   const [allDrawn, setAllDrawn] = useState(false);
@@ -33,7 +34,7 @@ function useDrawnTabs(engine: NavigationEngine, selectedIndex: number): (index: 
   if (!allDrawn && !selected.includes(selectedIndex)) setSelected([...selected, selectedIndex]);
   useEffect(() => {
     let active = true;
-    engine.afterPaint(() => {
+    engine.afterIdle(() => {
       if (active) setAllDrawn(true);
     });
     return () => {
