@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { NavBar } from '../../../components/NavBar';
 import { SearchBar } from '../../../components/SearchBar';
@@ -37,6 +37,14 @@ export function Contributions({ componentId, isActiveTab = false }: Contribution
   const search = snapshot.search[tab];
   const online = connection.isNetworkConnected;
   const onOpen = useCallback((row: ContributionListRow) => controller.showDetail(row), [controller]);
+  const listActions = useMemo(
+    () => ({
+      onEndReached: () => controller.loadMore(),
+      onRefresh: () => controller.pullRefresh(),
+      onRetry: () => controller.retry(),
+    }),
+    [controller],
+  );
 
   if (snapshot.openFilter) {
     return (
@@ -87,9 +95,7 @@ export function Contributions({ componentId, isActiveTab = false }: Contribution
               online={online}
               snackBarShown={connection.showSnackBar}
               noDataText={NO_DATA_TEXTS[tab]}
-              onEndReached={() => controller.loadMore()}
-              onRefresh={() => controller.pullRefresh()}
-              onRetry={() => controller.retry()}
+              {...listActions}
               onOpen={onOpen}
             />
           ) : (

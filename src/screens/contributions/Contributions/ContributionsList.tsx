@@ -51,8 +51,12 @@ const ContributionRow = memo(function ContributionRow({ row, rowKey, tab, onOpen
   );
 });
 
-/** One tab's paged list with its footer and the view that stands in for no rows. */
-export function ContributionsList(props: ContributionsListProps) {
+/**
+ * One tab's paged list with its footer and the view that stands in for no rows. Drawn again only
+ * when one of its own inputs changes: the screen changes with the filter's types, the search and
+ * the snack bar too.
+ */
+export const ContributionsList = memo(function ContributionsList(props: ContributionsListProps) {
   const { tab, rows, request, refreshing, noDataText, onEndReached, onRefresh, onRetry, onOpen } = props;
   const inputs: ListViewInputs = {
     request,
@@ -126,4 +130,4 @@ export function ContributionsList(props: ContributionsListProps) {
       ListEmptyComponent={renderEmptyListComponent()}
     />
   );
-}
+});
