@@ -49,13 +49,14 @@ const TAB_PRESSES = [
 ] as const;
 
 /**
- * Details opened from a tab: the first element whose testID starts with `press` is pressed, and
+ * Details opened from a tab: the first shown element whose testID starts with `press` (a card,
+ * which comes before the parts inside it) is pressed, and
  * any screen not shown before counts as drawn. One not on its tab (not built yet) is left out.
  */
 const DETAIL_PRESSES = [
-  { label: 'Open a contribution', tab: 'tabBar.contributions', press: 'contributions.row.' },
-  { label: 'Open a need', tab: 'tabBar.myNeeds', press: 'myNeeds.row.' },
-  { label: 'Open a notification', tab: 'tabBar.notifications', press: 'notifications.row.' },
+  { label: 'Open a contribution', tab: 'tabBar.contributions', press: 'contributions.card.' },
+  { label: 'Open a need', tab: 'tabBar.myNeeds', press: 'myNeeds.card.' },
+  { label: 'Open a notification', tab: 'tabBar.notifications', press: 'notifications.card.' },
   { label: 'Open My Volunteers', tab: 'tabBar.hamburgerMenu', press: 'hamburgerMenu.entry.1' },
 ] as const;
 
@@ -183,12 +184,16 @@ async function settled(page: Page, quietMs = 300, limitMs = 10_000): Promise<voi
   }
 }
 
+/** The first element shown whose testID starts with the prefix (lists of other tabs are hidden). */
+const firstShown = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first();
+
 /**
  * Presses the element and gives the milliseconds from the press until the frame that first
  * shows `screen`, or any screen not shown before the press when no screen is named.
  */
 async function press(page: Page, testId: string, screen?: string, prefix = false): Promise<number> {
-  const target = prefix ? page.locator(`[data-testid^="${testId}"]`).first() : page.getByTestId(testId);
+  const target = prefix ? firstShown(page, testId) : page.getByTestId(testId);
   await target.waitFor({ state: 'visible' });
   const drawn = await page.evaluateHandle((name) => {
     const w = window as unknown as PageWindow;
@@ -294,9 +299,7 @@ async function findDetails(context: BrowserContext): Promise<Set<string>> {
     await page.getByTestId('tabBar').waitFor({ state: 'visible' });
     for (const step of DETAIL_PRESSES) {
       await page.getByTestId(step.tab).click();
-      const present = await page
-        .locator(`[data-testid^="${step.press}"]`)
-        .first()
+      const present = await firstShown(page, step.press)
         .waitFor({ state: 'visible', timeout: 3000 })
         .then(() => true)
         .catch(() => false);
