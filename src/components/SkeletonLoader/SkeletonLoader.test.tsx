@@ -1,23 +1,29 @@
 import { act, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenShownContext } from '../../platform/navigation/render/screenShown';
 import { DetailSkeleton, DropdownSkeleton, ListRowSkeleton, SkeletonLoader, SkeletonRect } from '.';
 
-// Under NODE_ENV "test" the drawing kit swaps its animation driver for a no-op; load the real one.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
+/** The moving part of each shape of the placeholder, in drawing order. */
+const tracks = (root: HTMLElement): HTMLElement[] =>
+  [...root.children].map((shape) => shape.firstElementChild as HTMLElement);
 
-const bandOffset = (root: HTMLElement): string => {
-  const shape = root.firstElementChild as HTMLElement;
-  const band = shape.firstElementChild as HTMLElement;
-  return band.style.transform;
+/** The keyframes' horizontal offsets, in per cent of the moving element's own width. */
+function sweepOffsets(animationName: string): number[] {
+  const rule = [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .find((r) => (r as CSSKeyframesRule).name === animationName) as CSSKeyframesRule | undefined;
+  if (!rule) throw new Error(`no keyframes named ${animationName}`);
+  return [...rule.cssRules].map((frame) => {
+    const match = /translateX\((-?[\d.]+)%\)/.exec((frame as CSSKeyframeRule).style.transform);
+    if (!match) throw new Error(`frame without a horizontal move: ${frame.cssText}`);
+    return Number(match[1]);
+  });
+}
+
+const sweeping = (track: HTMLElement) => {
+  const style = getComputedStyle(track);
+  return style.animationName !== '' && style.animationName !== 'none';
 };
 
 describe('SkeletonLoader shimmer', () => {
@@ -30,26 +36,47 @@ describe('SkeletonLoader shimmer', () => {
     vi.useRealTimers();
   });
 
-  it('keeps sweeping while shown and leaves nothing scheduled once removed', () => {
-    const { unmount } = render(
-      <SkeletonLoader testID="row" height={100} width={300}>
-        <SkeletonRect x="10" y="10" width="200" height="12" />
+  it.each([
+    ['a shape at the left edge', 0, 1, 1600],
+    ['a shape further right, twice as fast', 150, 2, 800],
+  ])('sweeps the band over the whole box for %s, again and again', (_name, x, speed, duration) => {
+    render(
+      <SkeletonLoader testID="row" height={100} width={300} speed={speed}>
+        <SkeletonRect x={x} y="10" width="100" height="12" />
       </SkeletonLoader>,
     );
-    const root = screen.getByTestId('row');
-    const start = bandOffset(root);
-    act(() => {
-      vi.advanceTimersByTime(400);
-    });
-    const later = bandOffset(root);
-    expect(later).not.toBe(start);
-    // A second sweep starts after the first: the loop goes on.
-    act(() => {
-      vi.advanceTimersByTime(5000);
-    });
-    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    const [track] = tracks(screen.getByTestId('row'));
+    const band = track!.firstElementChild as HTMLElement;
+    const style = getComputedStyle(track!);
+    expect(style.animationIterationCount).toBe('infinite');
+    expect(style.animationTimingFunction).toBe('linear');
+    expect(style.animationDuration).toBe(`${duration}ms`);
+    // Where the band lies in the box at the start and at the end of a sweep.
+    const trackLeft = x + parseFloat(track!.style.left);
+    const trackWidth = parseFloat(track!.style.width);
+    const bandWidth = parseFloat(band.style.width);
+    const [from, to] = sweepOffsets(style.animationName).map(
+      (percent) => trackLeft + (percent / 100) * trackWidth + trackWidth - bandWidth,
+    );
+    expect([from, to]).toEqual([-bandWidth, 300]);
+  });
 
-    unmount();
+  it('runs no script per frame while a list of placeholders is shown', () => {
+    const rows = Array.from({ length: 12 }, (_, i) => (
+      <View key={i} style={{ marginTop: 10 }}>
+        <ListRowSkeleton testID={`contributions.loader.row${i}`} />
+      </View>
+    ));
+    const { rerender } = render(<View>{rows}</View>);
+    const drawn = screen.getAllByTestId(/contributions\.loader\.row/);
+    expect(drawn).toHaveLength(12);
+    expect(drawn.flatMap(tracks).every(sweeping)).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(vi.getTimerCount()).toBe(0);
+    rerender(<View />);
+    expect(screen.queryAllByTestId(/contributions\.loader\.row/)).toHaveLength(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -59,36 +86,13 @@ describe('SkeletonLoader shimmer', () => {
         <ListRowSkeleton testID="myNeeds.loader.row" />
       </ScreenShownContext.Provider>
     );
+    const shapes = () => tracks(screen.getByTestId('myNeeds.loader.row'));
     const { rerender } = render(drawn(false));
-    act(() => {
-      vi.advanceTimersByTime(100);
-    });
-    expect(vi.getTimerCount()).toBe(0);
+    expect(shapes().some(sweeping)).toBe(false);
     rerender(drawn(true));
-    act(() => {
-      vi.advanceTimersByTime(100);
-    });
-    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    expect(shapes().every(sweeping)).toBe(true);
     rerender(drawn(false));
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('stops the loops of a whole list of rows when the list goes away', () => {
-    const rows = Array.from({ length: 12 }, (_, i) => (
-      <View key={i} style={{ marginTop: 10 }}>
-        <ListRowSkeleton testID={`contributions.loader.row${i}`} />
-      </View>
-    ));
-    const { rerender } = render(<View>{rows}</View>);
-    expect(screen.getAllByTestId(/contributions\.loader\.row/)).toHaveLength(12);
-    act(() => {
-      vi.advanceTimersByTime(100);
-    });
-    // The rows' loops run while the list shows them.
-    expect(vi.getTimerCount()).toBeGreaterThan(0);
-    rerender(<View />);
-    expect(screen.queryAllByTestId(/contributions\.loader\.row/)).toHaveLength(0);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(shapes().some(sweeping)).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { sweepAcrossOwnWidth } from '../../platform/cssAnimation';
 import { useScreenShown } from '../../platform/navigation';
 
 /** A shape coordinate: a number or the text of a number. */
@@ -38,7 +39,8 @@ export const SKELETON_DEFAULTS = {
 } as const;
 
 type ShimmerState = {
-  progress: Animated.Value;
+  /** The sweep's style while it runs; none while the screen is not shown. */
+  sweep: ReturnType<typeof sweepAcrossOwnWidth> | null;
   boxWidth: number;
   primaryColor: string;
   secondaryColor: string;
@@ -63,25 +65,14 @@ export function SkeletonLoader({
 }: SkeletonLoaderProps) {
   const window = useWindowDimensions();
   const boxWidth = width ?? window.width;
-  const progress = useRef(new Animated.Value(0)).current;
   const duration = SKELETON_DEFAULTS.SWEEP_MS / (speed > 0 ? speed : SKELETON_DEFAULTS.SPEED);
 
-  // A screen kept mounted but hidden (a tab not selected) would still run the loop every frame.
+  // Twelve of these stand on a list at once: the browser sweeps them, no script runs per frame.
+  // A screen kept mounted but hidden (a tab not selected) rests; shown again, it starts over.
   const shown = useScreenShown();
-  useEffect(() => {
-    if (!shown) return undefined;
-    progress.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    // Twelve of these stand on a list at once: none may keep running once it is gone.
-    return () => loop.stop();
-  }, [progress, duration, shown]);
-
   const shimmer = useMemo(
-    () => ({ progress, boxWidth, primaryColor, secondaryColor }),
-    [progress, boxWidth, primaryColor, secondaryColor],
+    () => ({ sweep: shown ? sweepAcrossOwnWidth(duration) : null, boxWidth, primaryColor, secondaryColor }),
+    [shown, duration, boxWidth, primaryColor, secondaryColor],
   );
 
   return (
@@ -107,11 +98,10 @@ function ShimmerShape({
   const shimmer = useContext(ShimmerContext);
   if (!shimmer) return null;
   const band = SKELETON_DEFAULTS.BAND_WIDTH;
-  // The band crosses the whole box; each shape shows the part of it that lies over the shape.
-  const translateX = shimmer.progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-band - left, shimmer.boxWidth - left],
-  });
+  // The band crosses the whole box, from just left of it to its right edge; each shape shows the
+  // part of it that lies over the shape. It rides at the right end of a track one box and one
+  // band wide, which starts just left of the box and moves one track width to the right.
+  const track = shimmer.boxWidth + band;
   return (
     <View
       style={[
@@ -119,12 +109,9 @@ function ShimmerShape({
         { left, top, width, height, borderRadius: radius, backgroundColor: shimmer.primaryColor },
       ]}
     >
-      <Animated.View
-        style={[
-          styles.band,
-          { width: band, backgroundColor: shimmer.secondaryColor, transform: [{ translateX }] },
-        ]}
-      />
+      <View style={[styles.track, { left: -track - left, width: track }, shimmer.sweep]}>
+        <View style={[styles.band, { width: band, backgroundColor: shimmer.secondaryColor }]} />
+      </View>
     </View>
   );
 }
@@ -157,5 +144,6 @@ export function SkeletonCircle({ cx, cy, r }: SkeletonCircleProps) {
 const styles = StyleSheet.create({
   box: { position: 'relative', overflow: 'hidden' },
   shape: { position: 'absolute', overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, opacity: 0.9 },
+  track: { position: 'absolute', top: 0, bottom: 0 },
+  band: { position: 'absolute', top: 0, bottom: 0, right: 0, opacity: 0.9 },
 });
