@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenShownContext } from '../../platform/navigation/render/screenShown';
 import { DetailSkeleton, DropdownSkeleton, ListRowSkeleton, SkeletonLoader, SkeletonRect } from '.';
 
-/** The moving part of each shape of the placeholder, in drawing order. */
+/** The moving part of each shape of the placeholder (the band is its right border), in drawing order. */
 const tracks = (root: HTMLElement): HTMLElement[] =>
   [...root.children].map((shape) => shape.firstElementChild as HTMLElement);
 
@@ -46,7 +46,6 @@ describe('SkeletonLoader shimmer', () => {
       </SkeletonLoader>,
     );
     const [track] = tracks(screen.getByTestId('row'));
-    const band = track!.firstElementChild as HTMLElement;
     const style = getComputedStyle(track!);
     expect(style.animationIterationCount).toBe('infinite');
     expect(style.animationTimingFunction).toBe('linear');
@@ -54,7 +53,7 @@ describe('SkeletonLoader shimmer', () => {
     // Where the band lies in the box at the start and at the end of a sweep.
     const trackLeft = x + parseFloat(track!.style.left);
     const trackWidth = parseFloat(track!.style.width);
-    const bandWidth = parseFloat(band.style.width);
+    const bandWidth = parseFloat(track!.style.borderRightWidth);
     const [from, to] = sweepOffsets(style.animationName).map(
       (percent) => trackLeft + (percent / 100) * trackWidth + trackWidth - bandWidth,
     );

@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { sweepAcrossOwnWidth } from '../../platform/cssAnimation';
 import { useScreenShown } from '../../platform/navigation';
+import { ports } from '../../platform/ports';
 
 /** A shape coordinate: a number or the text of a number. */
 export type SkeletonMeasure = number | string;
@@ -70,9 +71,25 @@ export function SkeletonLoader({
   // Twelve of these stand on a list at once: the browser sweeps them, no script runs per frame.
   // A screen kept mounted but hidden (a tab not selected) rests; shown again, it starts over.
   const shown = useScreenShown();
+  // The browser gives every sweeping shape a layer of its own: the frame that shows the
+  // placeholders need not wait for those. The band starts outside the box, so nothing shows it.
+  const [running, setRunning] = useState(false);
+  useEffect(() => {
+    if (!shown) {
+      setRunning(false);
+      return undefined;
+    }
+    let current = true;
+    ports.navigation.afterPaint(() => {
+      if (current) setRunning(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [shown]);
   const shimmer = useMemo(
-    () => ({ sweep: shown ? sweepAcrossOwnWidth(duration) : null, boxWidth, primaryColor, secondaryColor }),
-    [shown, duration, boxWidth, primaryColor, secondaryColor],
+    () => ({ sweep: running ? sweepAcrossOwnWidth(duration) : null, boxWidth, primaryColor, secondaryColor }),
+    [running, duration, boxWidth, primaryColor, secondaryColor],
   );
 
   return (
@@ -99,8 +116,8 @@ function ShimmerShape({
   if (!shimmer) return null;
   const band = SKELETON_DEFAULTS.BAND_WIDTH;
   // The band crosses the whole box, from just left of it to its right edge; each shape shows the
-  // part of it that lies over the shape. It rides at the right end of a track one box and one
-  // band wide, which starts just left of the box and moves one track width to the right.
+  // part of it that lies over the shape. It is the right border of a track one box and one band
+  // wide, which starts just left of the box and moves one track width to the right.
   const track = shimmer.boxWidth + band;
   return (
     <View
@@ -109,9 +126,18 @@ function ShimmerShape({
         { left, top, width, height, borderRadius: radius, backgroundColor: shimmer.primaryColor },
       ]}
     >
-      <View style={[styles.track, { left: -track - left, width: track }, shimmer.sweep]}>
-        <View style={[styles.band, { width: band, backgroundColor: shimmer.secondaryColor }]} />
-      </View>
+      <View
+        style={[
+          styles.track,
+          {
+            left: -track - left,
+            width: track,
+            borderRightWidth: band,
+            borderRightColor: shimmer.secondaryColor,
+          },
+          shimmer.sweep,
+        ]}
+      />
     </View>
   );
 }
@@ -144,6 +170,5 @@ export function SkeletonCircle({ cx, cy, r }: SkeletonCircleProps) {
 const styles = StyleSheet.create({
   box: { position: 'relative', overflow: 'hidden' },
   shape: { position: 'absolute', overflow: 'hidden' },
-  track: { position: 'absolute', top: 0, bottom: 0 },
-  band: { position: 'absolute', top: 0, bottom: 0, right: 0, opacity: 0.9 },
+  track: { position: 'absolute', top: 0, bottom: 0, opacity: 0.9 },
 });

@@ -80,12 +80,20 @@ export function useTabRoot(options: TabRootOptions): { hasBeenSelected: boolean 
       latest.current.onFirstSelected?.();
     };
     if (isActiveTab || isScreenShown(componentId)) first();
+    let mounted = true;
     const selected = ports.navigation.onBottomTabSelected((event) => {
       if (event.selectedTabIndex !== tabIndex) return;
-      first();
+      // Selected by a press: the frame that shows the tab is painted before its first load starts.
+      if (!firstDone.current)
+        ports.navigation.afterPaint(() => {
+          if (mounted) first();
+        });
       if (popToRootOnSelect) void ports.navigation.popToRoot(componentId);
     });
-    return () => selected.remove();
+    return () => {
+      mounted = false;
+      selected.remove();
+    };
   }, [componentId, tabIndex, isActiveTab, popToRootOnSelect, latest]);
 
   useTabRootBackHandler(componentId, () => latest.current.beforeBackCount?.() ?? false);

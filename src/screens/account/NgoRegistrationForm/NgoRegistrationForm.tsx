@@ -128,8 +128,12 @@ export function NgoRegistrationForm({ componentId }: NgoRegistrationFormProps) {
       if (pending.length > 0) getLookUpDetails(pending, true);
     };
     const subscription = connectivity.addEventListener(CONNECTIVITY_EVENT, onConnectivity);
-    void controller.checkConnection().then((online) => {
-      if (active) getLookUpDetails(pendingLookUps(latest.current), online);
+    // The first frame of the form is painted before the look-ups start (they draw it again).
+    ports.navigation.afterPaint(() => {
+      if (!active) return;
+      void controller.checkConnection().then((online) => {
+        if (active) getLookUpDetails(pendingLookUps(latest.current), online);
+      });
     });
     return () => {
       active = false;
