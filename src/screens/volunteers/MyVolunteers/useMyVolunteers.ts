@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { CancelTokenSource } from 'axios';
 import { AUTO_SUGGEST_NAMES, SEARCH_CONSTANTS } from '../../../constants/config';
 import { GET_VOLUNTEER_LIST_OF_ORGANISATION } from '../../../constants/endpoints';
+import { ports } from '../../../platform/ports';
 import { axiosGetUtils, CANCEL_REASONS, createCancelSource } from '../../../services/api';
 import { useNameSearch, usePagedList, type PageRequest } from '../../../services/lists';
 import { REQUEST_STATUS } from '../../../services/requests/requestState';
@@ -76,12 +77,20 @@ export function useMyVolunteers() {
 
   useEffect(() => {
     const source = cancelSource.current;
-    void connectivity.controller.checkConnection().then((online) => {
-      onlineRef.current = online;
-      if (online) listRef.current.load({ volName: '' });
-      else setExceptionHandler(true);
+    let mounted = true;
+    // The screen's first frame, with its placeholders, is painted before the first page is asked.
+    ports.navigation.afterPaint(() => {
+      if (!mounted) return;
+      void connectivity.controller.checkConnection().then((online) => {
+        onlineRef.current = online;
+        if (online) listRef.current.load({ volName: '' });
+        else setExceptionHandler(true);
+      });
     });
-    return () => source.cancel(CANCEL_REASONS.UNMOUNTED);
+    return () => {
+      mounted = false;
+      source.cancel(CANCEL_REASONS.UNMOUNTED);
+    };
     // Once, at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
