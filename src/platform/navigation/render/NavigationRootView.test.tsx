@@ -7,8 +7,10 @@ import { NavigationRootView } from './NavigationRootView';
 import { useScreenShown } from './screenShown';
 
 const mounts: string[] = [];
+const renders = new Map<string, number>();
 function Probe({ componentId, ...params }: ScreenProps) {
   const shown = useScreenShown();
+  renders.set(componentId, (renders.get(componentId) ?? 0) + 1);
   useEffect(() => {
     mounts.push(componentId);
   }, [componentId]);
@@ -65,6 +67,7 @@ async function mount(
 
 beforeEach(() => {
   mounts.length = 0;
+  renders.clear();
 });
 
 describe('NavigationRootView', () => {
@@ -238,6 +241,20 @@ describe('NavigationRootView', () => {
     expect(shown()).toEqual(['hidden', 'shown', 'hidden']);
     fireEvent.click(screen.getByTestId('tabBar.notifications'));
     expect(shown()).toEqual(['hidden', 'hidden', 'shown']);
+  });
+
+  it('leaves the screens of tabs kept hidden alone on a tab press, a push on another tab and a badge', async () => {
+    const { navigation } = await mount(HOME);
+    const before = renders.get('postNeed');
+    fireEvent.click(screen.getByTestId('tabBar.notifications'));
+    await act(() => navigation.push('notifications', { kind: 'component', id: 'detail', name: 'Probe' }));
+    act(() => {
+      navigation.mergeOptions('notifications', { bottomTab: { badge: '2' } });
+    });
+    fireEvent.click(screen.getByTestId('tabBar.contributions'));
+    expect(screen.getByTestId('tabBar.notifications.badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('probe.contributions')).toBeVisible();
+    expect(renders.get('postNeed')).toBe(before);
   });
 
   it('draws a disabled tab, whose press selects nothing', async () => {

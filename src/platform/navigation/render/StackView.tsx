@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationEngine } from '../engine';
 import { isAnimated } from '../options';
@@ -16,7 +16,7 @@ type Moving = { entering: number[]; leaving: Leaving[] };
  * Every screen of the stack stays mounted; only the top one is shown. A pushed screen
  * animates in above the one below it; a popped one stays drawn while it animates out.
  */
-export function StackView({ engine, state, stack }: StackViewProps) {
+function StackViewBase({ engine, state, stack }: StackViewProps) {
   const [seen, setSeen] = useState(stack.children);
   const [moving, setMoving] = useState<Moving>({ entering: [], leaving: [] });
 
@@ -74,3 +74,7 @@ export function StackView({ engine, state, stack }: StackViewProps) {
   ];
   return <View style={StyleSheet.absoluteFill}>{slots}</View>;
 }
+
+// The state is read only when the stack's own screens change, and those come with a new stack:
+// a tab press, a badge or a change on another stack leaves this one as it is.
+export const StackView = memo(StackViewBase, (a, b) => a.engine === b.engine && a.stack === b.stack);
