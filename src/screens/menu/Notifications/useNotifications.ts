@@ -57,10 +57,18 @@ export function useNotifications({ componentId, isActiveTab }: UseNotificationsO
   });
   // Every later selection too: an emptied list that no selection has loaded yet loads then.
   useEffect(() => {
+    let mounted = true;
     const selected = ports.navigation.onBottomTabSelected((event) => {
-      if (event.selectedTabIndex === BOTTOM_TABS_INDEX.NOTIFICATIONS) tabSelected();
+      if (event.selectedTabIndex !== BOTTOM_TABS_INDEX.NOTIFICATIONS) return;
+      // The frame that shows the tab is painted before its requests start.
+      ports.navigation.afterPaint(() => {
+        if (mounted) tabSelected();
+      });
     });
-    return () => selected.remove();
+    return () => {
+      mounted = false;
+      selected.remove();
+    };
     // The controller and connectivity live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
