@@ -40,7 +40,7 @@ export const SKELETON_DEFAULTS = {
 } as const;
 
 type ShimmerState = {
-  /** The sweep's style while it runs; none while the screen is not shown. */
+  /** The sweep's style while it runs; none while the screen is not shown (or not yet painted). */
   sweep: ReturnType<typeof sweepAcrossOwnWidth> | null;
   boxWidth: number;
   primaryColor: string;
