@@ -80,7 +80,8 @@ function layoutNames(layout: RootLayout | ComponentLayout | null | undefined): s
 
 /**
  * The screens a root draws at once. Of a tabs root only the selected tab's: the others are drawn
- * a frame later and fetch their code then if it has not come, so the first tab need not wait.
+ * once the page is idle and fetch their code then if it has not come, so the first tab need not
+ * wait.
  */
 function firstDrawnNames(layout: RootLayout): string[] {
   if (layout?.kind !== 'tabs' || !Array.isArray(layout.children)) return layoutNames(layout);

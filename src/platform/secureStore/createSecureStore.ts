@@ -7,7 +7,7 @@ export type SecureStoreDeps = {
   subtle: SubtleCrypto | null;
   /**
    * Opens the backend and reads the kept key at once, before anything asks: at start-up the
-   * first read then finds both ready instead of waiting for the page to be idle.
+   * opening then overlaps the loading of the code instead of following it.
    */
   readAhead?: boolean;
 };
