@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConfirmationContent } from '../../../components/ConfirmationContent';
 import { ExceptionHandlerView } from '../../../components/ExceptionHandlerView';
@@ -15,7 +14,7 @@ import {
   KEYBOARD_SHOULD_PERSIST_TAPS_TYPES,
   NAV_BAR_ICON_OPTION,
 } from '../../../constants/config';
-import { showBottomTab } from '../../../services/appUtils';
+import { useHiddenTabBar } from '../../../services/screenPatterns/useScreenPatterns';
 import { REQUEST_STATUS } from '../../../services/requests';
 import { fillLayer } from './components/fillLayer';
 import { UploadProgressModal } from './components/UploadProgressModal';
@@ -44,11 +43,7 @@ export function ContributionDetail(props: ContributionDetailProps) {
   const covered = upload.chooserOpen || upload.progressShown || upload.result !== UPLOAD_RESULT.NONE;
 
   // What the screen draws above everything covers the tab bar's place too.
-  useEffect(() => {
-    if (!covered) return undefined;
-    showBottomTab(false);
-    return () => showBottomTab(true);
-  }, [covered]);
+  useHiddenTabBar(covered);
 
   return (
     <View

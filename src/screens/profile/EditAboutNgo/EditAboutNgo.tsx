@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { NavBar } from '../../../components/NavBar';
@@ -14,7 +14,7 @@ import { STRINGS } from '../../../constants/strings';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { ports } from '../../../platform/ports';
 import { axiosPostUtils } from '../../../services/api';
-import { showBottomTab } from '../../../services/appUtils/tabBar';
+import { useHiddenTabBar } from '../../../services/screenPatterns/useScreenPatterns';
 import { useBackHandler } from '../../../services/screenPatterns/useBackHandler';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
 import {
@@ -44,10 +44,7 @@ export function EditAboutNgo({ componentId, aboutNgoDetails, refresh }: EditAbou
   const connectivity = useConnectivityPattern();
   const isIOS = ports.appInfo.device.kind === 'ios';
 
-  useEffect(() => {
-    showBottomTab(false);
-    return () => showBottomTab(true);
-  }, []);
+  useHiddenTabBar(true);
   // Back waits while the save runs; otherwise the screen closes.
   useBackHandler(componentId, () => saving.current);
 

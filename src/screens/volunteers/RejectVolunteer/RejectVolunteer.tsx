@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { ConfirmationContent } from '../../../components/ConfirmationContent';
@@ -14,7 +14,7 @@ import { ROUTE_COMPONENT_ID, ROUTE_CONSTANTS } from '../../../constants/routes';
 import type { ScreenProps } from '../../../platform/navigation/types';
 import { ports } from '../../../platform/ports';
 import { hideModal, showModal } from '../../../services/appUtils/overlays';
-import { showBottomTab } from '../../../services/appUtils/tabBar';
+import { useHiddenTabBar } from '../../../services/screenPatterns/useScreenPatterns';
 import { REJECT_VOLUNTEER_TEST_ID as IDS } from './ids';
 import { freshReasons, markSelected, REJECT_VOLUNTEER_CONSTANTS, type RejectReason } from './rejectReasons';
 import { REJECT_VOLUNTEER_STRINGS as TEXT, VALIDATION_MSG_POPOVER_DATA } from './strings';
@@ -30,10 +30,7 @@ export function RejectVolunteer({ getRejectedReason }: RejectVolunteerProps) {
   const [rejectReason, setRejectReason] = useState('');
   const [rejectReasonErrorText, setErrorText] = useState('');
   const isIOS = ports.appInfo.device.kind === 'ios';
-  useEffect(() => {
-    showBottomTab(false);
-    return () => showBottomTab(true);
-  }, []);
+  useHiddenTabBar(true);
   const showsNote = selected?.id === REJECT_VOLUNTEER_CONSTANTS.SELECTED_ID_OTHERS;
 
   const close = () => {
