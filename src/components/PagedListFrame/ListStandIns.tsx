@@ -1,9 +1,9 @@
-import type { ComponentType, ReactElement } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useDeferredValue, type ComponentType, type ReactElement } from 'react';
+import { ScrollView, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { EXCEPTION_HANDLER_CONSTANTS, PAGINATION_COUNT_FOR_LOADER } from '../../constants/config';
 import type { EmptyListView } from '../../services/lists';
 import { ExceptionHandlerView } from '../ExceptionHandlerView';
-import { ListRowSkeleton } from '../SkeletonLoader';
+import { LIST_ROW_SHAPE, ListRowSkeleton } from '../SkeletonLoader';
 
 const PLACEHOLDER_ROWS = Array.from({ length: PAGINATION_COUNT_FOR_LOADER }, (_, index) => index);
 
@@ -43,17 +43,32 @@ export function NoInternetView({ testID, onRetry }: NoInternetViewProps) {
   );
 }
 
-export type ListRowPlaceholdersProps = { testID: string; rowStyle?: StyleProp<ViewStyle> };
+export type ListRowPlaceholdersProps = {
+  testID: string;
+  rowStyle?: StyleProp<ViewStyle>;
+  /** Rows drawn with the screen, a screenful unless said; the rest follow once it is shown. */
+  firstRows?: number;
+};
 
-/** A page's worth of row outlines, drawn while a page loads. */
-export function ListRowPlaceholders({ testID, rowStyle }: ListRowPlaceholdersProps) {
+/**
+ * A page's worth of row outlines, drawn while a page loads. Only what can be seen comes with the
+ * screen's own frame: drawing the rest then would only hold that frame back.
+ */
+export const ListRowPlaceholders = memo(function ListRowPlaceholders({
+  testID,
+  rowStyle,
+  firstRows,
+}: ListRowPlaceholdersProps) {
+  const { height } = useWindowDimensions();
+  const first = Math.min(firstRows ?? Math.ceil(height / LIST_ROW_SHAPE.height), PAGINATION_COUNT_FOR_LOADER);
+  const count = useDeferredValue(PAGINATION_COUNT_FOR_LOADER, first);
   return (
     <View testID={testID}>
-      {PLACEHOLDER_ROWS.map((index) => (
+      {PLACEHOLDER_ROWS.slice(0, count).map((index) => (
         <View key={index} style={rowStyle}>
           <ListRowSkeleton />
         </View>
       ))}
     </View>
   );
-}
+});

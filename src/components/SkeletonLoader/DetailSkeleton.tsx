@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { calcwidth } from '../../services/appUtils/layout';
 import { SkeletonCircle, SkeletonLoader, SkeletonRect } from './SkeletonLoader';
@@ -5,7 +6,9 @@ import { SkeletonCircle, SkeletonLoader, SkeletonRect } from './SkeletonLoader';
 export type DetailSkeletonProps = { testID?: string };
 
 /** A detail page's outline: a header card with a picture, then labelled sections of text lines. */
-export function DetailSkeleton({ testID = 'skeleton.detail' }: DetailSkeletonProps) {
+export const DetailSkeleton = memo(function DetailSkeleton({
+  testID = 'skeleton.detail',
+}: DetailSkeletonProps) {
   const { width } = useWindowDimensions();
   const sections = [170, 290, 410];
   return (
@@ -27,7 +30,7 @@ export function DetailSkeleton({ testID = 'skeleton.detail' }: DetailSkeletonPro
       ))}
     </SkeletonLoader>
   );
-}
+});
 
 function SkeletonSection({ top, width }: { top: number; width: number }) {
   return (

@@ -1,10 +1,14 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SkeletonLoader, SkeletonRect } from './SkeletonLoader';
 
 export type DropdownSkeletonProps = { width?: number; testID?: string };
 
 /** Stands in a drop-down field's place while its options load. */
-export function DropdownSkeleton({ width, testID = 'skeleton.dropdown' }: DropdownSkeletonProps) {
+export const DropdownSkeleton = memo(function DropdownSkeleton({
+  width,
+  testID = 'skeleton.dropdown',
+}: DropdownSkeletonProps) {
   const window = useWindowDimensions();
   return (
     <SkeletonLoader
@@ -19,4 +23,4 @@ export function DropdownSkeleton({ width, testID = 'skeleton.dropdown' }: Dropdo
       <SkeletonRect x="0" y="27" rx="0" ry="0" width={window.width} height="45" />
     </SkeletonLoader>
   );
-}
+});

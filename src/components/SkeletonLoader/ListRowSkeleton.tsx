@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { calcwidth } from '../../services/appUtils/layout';
 import { SkeletonCircle, SkeletonLoader, SkeletonRect } from './SkeletonLoader';
@@ -28,7 +29,7 @@ export const LIST_ROW_SHAPE: ListRowSkeletonShape = {
 export type ListRowSkeletonProps = { testID?: string; shape?: ListRowSkeletonShape };
 
 /** One row's outline, a list row's unless another shape is given. */
-export function ListRowSkeleton({
+export const ListRowSkeleton = memo(function ListRowSkeleton({
   testID = 'skeleton.listRow',
   shape = LIST_ROW_SHAPE,
 }: ListRowSkeletonProps) {
@@ -57,4 +58,4 @@ export function ListRowSkeleton({
       ))}
     </SkeletonLoader>
   );
-}
+});

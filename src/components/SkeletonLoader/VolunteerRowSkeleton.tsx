@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { calcwidth } from '../../services/appUtils/layout';
 import { SkeletonCircle, SkeletonLoader, SkeletonRect } from './SkeletonLoader';
@@ -5,7 +6,9 @@ import { SkeletonCircle, SkeletonLoader, SkeletonRect } from './SkeletonLoader';
 export type VolunteerRowSkeletonProps = { testID?: string };
 
 /** A volunteer row's outline: the picture, the name, the place and the rule at its foot. */
-export function VolunteerRowSkeleton({ testID = 'skeleton.volunteerRow' }: VolunteerRowSkeletonProps) {
+export const VolunteerRowSkeleton = memo(function VolunteerRowSkeleton({
+  testID = 'skeleton.volunteerRow',
+}: VolunteerRowSkeletonProps) {
   const { width } = useWindowDimensions();
   return (
     <SkeletonLoader testID={testID} height={80} width={width}>
@@ -15,4 +18,4 @@ export function VolunteerRowSkeleton({ testID = 'skeleton.volunteerRow' }: Volun
       <SkeletonRect x="0" y="79" width={calcwidth(100, 0, width)} height="1" />
     </SkeletonLoader>
   );
-}
+});

@@ -57,31 +57,40 @@ export function createSecureStore({ backend, subtle, readAhead = false }: Secure
 
   const known = (key: string): string | null | undefined => pageCopy.get(key);
 
+  async function readKept(key: string, store: NonNullable<typeof persistent>): Promise<string | null> {
+    try {
+      // The key is read beside the record, not after it: the first read at start-up waits once.
+      if (!keyPromise) void loadKeptKey(store.backend).catch(() => undefined);
+      const record = await store.backend.read(key);
+      const value = isSealedRecord(record)
+        ? await unseal(store.subtle, await sealingKey(store.backend, store.subtle), key, record)
+        : null;
+      // A write made while this read ran is newer than what was read.
+      const newer = known(key);
+      if (newer !== undefined) return newer;
+
+      pageCopy.set(key, value);
+      return value;
+    } catch {
+      return known(key) ?? null;
+    }
+  }
+
+  // Reads of one key asked for while one is under way share it: at start-up the token is asked
+  // for by the launch and by the first request's headers at once.
+  const reads = new Map<string, Promise<string | null>>();
+
   return {
-    async getItem(key) {
+    getItem(key) {
       const copy = known(key);
-      if (copy !== undefined) return copy;
-      if (!persistent) return null;
-      try {
-        // The key is read beside the record, not after it: the first read at start-up waits once.
-        if (!keyPromise) void loadKeptKey(persistent.backend).catch(() => undefined);
-        const record = await persistent.backend.read(key);
-        const value = isSealedRecord(record)
-          ? await unseal(
-              persistent.subtle,
-              await sealingKey(persistent.backend, persistent.subtle),
-              key,
-              record,
-            )
-          : null;
-        // A write made while this read ran is newer than what was read.
-        const newer = known(key);
-        if (newer !== undefined) return newer;
-        pageCopy.set(key, value);
-        return value;
-      } catch {
-        return known(key) ?? null;
+      if (copy !== undefined) return Promise.resolve(copy);
+      if (!persistent) return Promise.resolve(null);
+      let read = reads.get(key);
+      if (!read) {
+        read = readKept(key, persistent).finally(() => reads.delete(key));
+        reads.set(key, read);
       }
+      return read;
     },
 
     setItem(key, value) {

@@ -23,11 +23,13 @@ function memoryBackend() {
     writeGate: null as Gate | null,
     readGate: null as Gate | null,
     failReads: false,
+    reads: 0,
   };
   const backend: SecureBackend = {
     loadKey: async () => key,
     addKeyIfAbsent: async (candidate) => (key ??= candidate),
     async read(name) {
+      controls.reads += 1;
       await controls.readGate?.promise;
       if (controls.failReads) throw new Error('read failed');
       return records.get(name);
@@ -162,6 +164,24 @@ describe('secure store', () => {
     void store.setItem('userProfileToken', TOKEN);
     controls.readGate.open();
     expect(await reading).toBe(TOKEN);
+  });
+
+  it('shares one read among callers that ask while it runs, and reads again after a failure', async () => {
+    const { backend, controls } = memoryBackend();
+    await createSecureStore({ backend, subtle }).setItem('userProfileToken', TOKEN);
+    controls.readGate = gate();
+    controls.failReads = true;
+    const store = createSecureStore({ backend, subtle });
+
+    const first = [store.getItem('userProfileToken'), store.getItem('userProfileToken')];
+    controls.readGate.open();
+    expect(await Promise.all(first)).toEqual([null, null]);
+    expect(controls.reads).toBe(1);
+
+    controls.failReads = false;
+    const second = [store.getItem('userProfileToken'), store.getItem('userProfileToken')];
+    expect(await Promise.all(second)).toEqual([TOKEN, TOKEN]);
+    expect(controls.reads).toBe(2);
   });
 
   it('resolves null when nothing is stored or the store cannot be read', async () => {

@@ -25,8 +25,14 @@ export type ContributionsListProps = {
   onOpen: (row: ContributionListRow) => void;
 };
 
-function Placeholders() {
-  return <ListRowPlaceholders testID={CONTRIBUTIONS_IDS.SKELETON} rowStyle={styles.Skeleton} />;
+function Placeholders({ firstRows }: { firstRows?: number }) {
+  return (
+    <ListRowPlaceholders
+      testID={CONTRIBUTIONS_IDS.SKELETON}
+      rowStyle={styles.Skeleton}
+      firstRows={firstRows}
+    />
+  );
 }
 
 const keyOf = (row: ContributionListRow, index: number) => contributionKey(row) ?? `row-${index}`;
@@ -84,7 +90,10 @@ export const ContributionsList = memo(function ContributionsList(props: Contribu
       );
     if (footer === 'noInternet')
       return <NoInternetView testID={CONTRIBUTIONS_IDS.NO_INTERNET} onRetry={onRetry} />;
-    return footer === 'placeholders' ? <Placeholders /> : null;
+    // Below the empty view's own outlines, out of sight when the screen is first drawn.
+    if (footer === 'placeholders')
+      return <Placeholders firstRows={empty === 'placeholders' ? 0 : undefined} />;
+    return null;
   };
 
   const renderEmptyListComponent = () => {

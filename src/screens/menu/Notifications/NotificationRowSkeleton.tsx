@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SkeletonCircle, SkeletonLoader, SkeletonRect } from '../../../components/SkeletonLoader';
 import { calcwidth } from '../../../services/appUtils/layout';
 import { NOTIFICATIONS_TEST_ID as IDS } from './ids';
 
 /** A notification card's outline: the picture, three text bars and the rule at its foot. */
-export function NotificationRowSkeleton() {
+export const NotificationRowSkeleton = memo(function NotificationRowSkeleton() {
   const { width } = useWindowDimensions();
   return (
     <SkeletonLoader testID={IDS.SKELETON_ROW} height={86} width={width}>
@@ -15,4 +16,4 @@ export function NotificationRowSkeleton() {
       <SkeletonRect x="0" y="85" width={calcwidth(100, 0, width)} height="1" />
     </SkeletonLoader>
   );
-}
+});

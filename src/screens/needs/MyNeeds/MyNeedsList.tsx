@@ -25,8 +25,10 @@ export type MyNeedsListProps = {
   onOpen: (goodsId: string | null, tab: MyNeedsTab) => void;
 };
 
-function Placeholders() {
-  return <ListRowPlaceholders testID={MY_NEEDS_IDS.SKELETON} rowStyle={styles.Skeleton} />;
+function Placeholders({ firstRows }: { firstRows?: number }) {
+  return (
+    <ListRowPlaceholders testID={MY_NEEDS_IDS.SKELETON} rowStyle={styles.Skeleton} firstRows={firstRows} />
+  );
 }
 
 const keyOf = (row: MyNeedListRow, index: number) => needRowKey(row) ?? `row-${index}`;
@@ -58,7 +60,10 @@ export function MyNeedsList(props: MyNeedsListProps) {
   const renderFooterComponent = () => {
     if (footer === 'noInternet')
       return <NoInternetView testID={MY_NEEDS_IDS.NO_INTERNET} onRetry={props.onRetry} />;
-    return footer === 'placeholders' ? <Placeholders /> : null;
+    // Below the empty view's own outlines, out of sight when the screen is first drawn.
+    if (footer === 'placeholders')
+      return <Placeholders firstRows={empty === 'placeholders' ? 0 : undefined} />;
+    return null;
   };
 
   const empty = emptyView(request, online, noInternet);

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SkeletonLoader, SkeletonRect } from '../../../components/SkeletonLoader/SkeletonLoader';
 import { calcwidth } from '../../../services/appUtils/layout';
 
 /** A placeholder in the shape of an event card: name, dates, description. */
-export function EventsSkeleton() {
+export const EventsSkeleton = memo(function EventsSkeleton() {
   const { width } = useWindowDimensions();
   return (
     <SkeletonLoader height={90} width={width} speed={1} primaryColor="#f3f3f3" secondaryColor="#ecebeb">
@@ -12,4 +13,4 @@ export function EventsSkeleton() {
       <SkeletonRect x="0" y="60" rx="3" ry="3" width={calcwidth(85, 0, width)} height="10" />
     </SkeletonLoader>
   );
-}
+});

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SkeletonLoader, SkeletonRect } from '../../../components/SkeletonLoader/SkeletonLoader';
 import { calcwidth } from '../../../services/appUtils/layout';
 
 /** One placeholder row of the grid: two cells side by side. */
-export function GallerySkeleton({ testID }: { testID?: string }) {
+export const GallerySkeleton = memo(function GallerySkeleton({ testID }: { testID?: string }) {
   const { width } = useWindowDimensions();
   const cell = calcwidth(50, 20, width);
   return (
@@ -19,4 +20,4 @@ export function GallerySkeleton({ testID }: { testID?: string }) {
       <SkeletonRect x={cell + 30} y="10" rx="0" ry="0" width={cell} height="126" />
     </SkeletonLoader>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { DetailSkeleton } from '../../../components/SkeletonLoader';
 import { NGO_PROFILE_CONSTANT } from '../../../constants/ngoProfile';
@@ -6,13 +7,13 @@ import { NgoProfileStyles as styles } from './NgoProfileStyles';
 import { activeOrgTypes } from './profileRecord';
 import type { OrganisationDetailRecord } from './types';
 
-export function ProfileHeaderSkeleton() {
+export const ProfileHeaderSkeleton = memo(function ProfileHeaderSkeleton() {
   return (
     <View style={styles.headerSkeleton} testID={IDS.HEADER_SKELETON}>
       <DetailSkeleton />
     </View>
   );
-}
+});
 
 /** Logo, name, registration number, people count and the active organisation types. */
 export function ProfileHeader({ profile }: { profile: OrganisationDetailRecord }) {

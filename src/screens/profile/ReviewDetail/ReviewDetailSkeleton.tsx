@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SkeletonCircle, SkeletonLoader, SkeletonRect } from '../../../components/SkeletonLoader/SkeletonLoader';
 import { calcwidth } from '../../../services/appUtils/layout';
 
 /** The author band and the review's first line, shimmering. */
-export function ReviewDetailSkeleton({ testID }: { testID?: string }) {
+export const ReviewDetailSkeleton = memo(function ReviewDetailSkeleton({ testID }: { testID?: string }) {
   const { width } = useWindowDimensions();
   return (
     <SkeletonLoader testID={testID} height={120} width={width} speed={1} primaryColor="#f3f3f3" secondaryColor="#ecebeb">
@@ -13,4 +14,4 @@ export function ReviewDetailSkeleton({ testID }: { testID?: string }) {
       <SkeletonRect x="15" y="92" rx="3" ry="3" width={calcwidth(100, 30, width)} height="12" />
     </SkeletonLoader>
   );
-}
+});

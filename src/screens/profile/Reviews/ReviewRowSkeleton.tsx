@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SkeletonCircle, SkeletonLoader, SkeletonRect } from '../../../components/SkeletonLoader/SkeletonLoader';
 import { calcwidth } from '../../../services/appUtils/layout';
 
 /** A placeholder in the shape of a review card. */
-export function ReviewRowSkeleton() {
+export const ReviewRowSkeleton = memo(function ReviewRowSkeleton() {
   const { width } = useWindowDimensions();
   return (
     <SkeletonLoader height={70} width={width} speed={1} primaryColor="#f3f3f3" secondaryColor="#ecebeb">
@@ -13,4 +14,4 @@ export function ReviewRowSkeleton() {
       <SkeletonRect x={calcwidth(20, 0, width)} y="40" rx="3" ry="3" width={calcwidth(70, 0, width)} height="10" />
     </SkeletonLoader>
   );
-}
+});
