@@ -81,11 +81,17 @@ const PAGE_HELPERS = `
   // painted; window.__frameAt keeps when that frame began (what was asked for before it came first).
   // Checked at the start of every frame, before the frame lays the page out: a check on every
   // change of the page would lay it out again and again while the app is still drawing it.
+  // The time is taken by the first task after that frame: a task of the highest priority, since
+  // a plain timer would also wait for the tasks already queued (answers that came in meanwhile).
+  const afterFrame = (run) =>
+    globalThis.scheduler?.postTask
+      ? void scheduler.postTask(run, { priority: 'user-blocking' })
+      : void setTimeout(run, 0);
   window.__afterDrawn = (test) => new Promise((resolve) => {
     const check = (frame) => {
       if (!test()) return void requestAnimationFrame(check);
       window.__frameAt = frame;
-      setTimeout(() => resolve(performance.now()), 0);
+      afterFrame(() => resolve(performance.now()));
     };
     requestAnimationFrame(check);
   });
