@@ -19,5 +19,12 @@ export default defineConfig({
   },
   server: { port: appPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // A screen's code is fetched through its own imports. Preload links for every chunk it needs
+    // cost the page more than the fetches they would save: a start with a stored sign-in asks for
+    // the first tab's thirty-odd chunks while the splash waits on the main thread.
+    modulePreload: false,
+  },
 });

@@ -4,9 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenShownContext } from '../../platform/navigation/render/screenShown';
 import { DetailSkeleton, DropdownSkeleton, ListRowSkeleton, SkeletonLoader, SkeletonRect } from '.';
 
-/** The moving part of each shape of the placeholder (the band is its right border), in drawing order. */
-const tracks = (root: HTMLElement): HTMLElement[] =>
-  [...root.children].map((shape) => shape.firstElementChild as HTMLElement);
+/**
+ * The moving part of each shape of the placeholder (the band is its right border), in drawing
+ * order; null for a shape at rest, which draws no band.
+ */
+const tracks = (root: HTMLElement): (HTMLElement | null)[] =>
+  [...root.children].map((shape) => shape.firstElementChild as HTMLElement | null);
 
 /** The keyframes' horizontal offsets, in per cent of the moving element's own width. */
 function sweepOffsets(animationName: string): number[] {
@@ -21,7 +24,8 @@ function sweepOffsets(animationName: string): number[] {
   });
 }
 
-const sweeping = (track: HTMLElement) => {
+const sweeping = (track: HTMLElement | null) => {
+  if (!track) return false;
   const style = getComputedStyle(track);
   return style.animationName !== '' && style.animationName !== 'none';
 };
@@ -88,6 +92,7 @@ describe('SkeletonLoader shimmer', () => {
     const shapes = () => tracks(screen.getByTestId('myNeeds.loader.row'));
     const { rerender } = render(drawn(false));
     expect(shapes().some(sweeping)).toBe(false);
+    expect(shapes().every((track) => track === null)).toBe(true);
     rerender(drawn(true));
     expect(shapes().every(sweeping)).toBe(true);
     rerender(drawn(false));

@@ -126,18 +126,21 @@ function ShimmerShape({
         { left, top, width, height, borderRadius: radius, backgroundColor: shimmer.primaryColor },
       ]}
     >
-      <View
-        style={[
-          styles.track,
-          {
-            left: -track - left,
-            width: track,
-            borderRightWidth: band,
-            borderRightColor: shimmer.secondaryColor,
-          },
-          shimmer.sweep,
-        ]}
-      />
+      {/* At rest the band lies outside the box: it is drawn once it moves, not with the screen. */}
+      {shimmer.sweep ? (
+        <View
+          style={[
+            styles.track,
+            {
+              left: -track - left,
+              width: track,
+              borderRightWidth: band,
+              borderRightColor: shimmer.secondaryColor,
+            },
+            shimmer.sweep,
+          ]}
+        />
+      ) : null}
     </View>
   );
 }
