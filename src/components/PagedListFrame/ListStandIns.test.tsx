@@ -37,9 +37,9 @@ describe('ListRowPlaceholders', () => {
 
   it.each([
     ['a screenful when nothing is said', undefined, 5],
-    ['none, for outlines below others', 0, 0],
+    ['none for outlines below others', 0, 0],
     ['never more than a page', 50, PAGINATION_COUNT_FOR_LOADER],
-  ])('draws %s with the screen, then the whole page', async (_, firstRows, first) => {
+  ])('draws %s in the first pass, then the whole page', async (_, firstRows, first) => {
     const settle = drawFirstPass(<ListRowPlaceholders testID="rows" firstRows={firstRows} />);
     expect(rows()).toBe(first);
     await settle();

@@ -68,7 +68,6 @@ export function createSecureStore({ backend, subtle, readAhead = false }: Secure
       // A write made while this read ran is newer than what was read.
       const newer = known(key);
       if (newer !== undefined) return newer;
-
       pageCopy.set(key, value);
       return value;
     } catch {
