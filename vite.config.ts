@@ -26,5 +26,14 @@ export default defineConfig({
     // cost the page more than the fetches they would save: a start with a stored sign-in asks for
     // the first tab's thirty-odd chunks while the splash waits on the main thread.
     modulePreload: false,
+    rollupOptions: {
+      output: {
+        // Nearly every function of a chunk runs soon after the chunk arrives (the start's chunk
+        // draws the first screens, a screen's chunk draws that screen). Chromium then compiles
+        // them all while it streams the file in, off the main thread, instead of one by one on
+        // their first call on the main thread. Added after minification, which drops comments.
+        postBanner: '//# allFunctionsCalledOnLoad',
+      },
+    },
   },
 });
