@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildDefines, readLocalPorts } from './scripts/buildSettings.ts';
+import { flatChunkImports } from './scripts/flatChunkImports.ts';
 
 const appPort = readLocalPorts(process.env).app;
 
 // react-native resolves to react-native-web; .web.* files win over shared ones.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), flatChunkImports()],
   define: {
     // react-native-web's animation code reads the Node-style `global`.
     global: 'globalThis',
