@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import backArrow from './images/account/backArrow.svg';
-import imgLocationMarkerIcon from './images/account/img_location_marker_icon.svg';
+import backArrow from './images/account/backArrow.png';
+import imgLocationMarkerIcon from './images/account/img_location_marker_icon.png';
 import { SHELL_IMAGES } from './shellImages';
 
 /** Pictures of the account and registration screens, by name; the logo is the splash screen's. */

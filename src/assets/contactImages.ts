@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import imgLocationIcon from './images/contact/img_location_icon.svg';
-import imgPhoneIcon from './images/contact/img_phone_icon.svg';
+import imgLocationIcon from './images/contact/img_location_icon.png';
+import imgPhoneIcon from './images/contact/img_phone_icon.png';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 

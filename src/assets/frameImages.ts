@@ -1,27 +1,30 @@
 import type { ImageSourcePropType } from 'react-native';
-import closeBtn from './images/frame/closeBtn.svg';
-import imgAddIcon from './images/frame/img_add_icon.svg';
+import closeBtn from './images/frame/closeBtn.png';
+import imgAddIcon from './images/frame/img_add_icon.png';
 import imgAlertIcon from './images/frame/img_assests_white_alert_icon.svg';
-import imgBackArrowIcon from './images/frame/img_backarrow_icon.svg';
-import imgCameraIcon from './images/frame/img_camera_icon.svg';
-import imgCloseIcon from './images/frame/img_close_icon.svg';
-import imgDeleteIcon from './images/frame/img_delete_icon.svg';
-import imgEditIcon from './images/frame/img_edit_icon.svg';
+import imgBackArrowIcon from './images/frame/img_backarrow_icon.png';
+import imgCameraIcon from './images/frame/img_camera_icon.png';
+import imgCloseIcon from './images/frame/img_close_icon.png';
+import imgDeleteIcon from './images/frame/img_delete_icon.png';
+import imgEditIcon from './images/frame/img_edit_icon.png';
 import imgFavIcon from './images/frame/img_fav_icon.svg';
-import imgFilterIcon from './images/frame/img_filter_icon.svg';
-import imgGalleryIcon from './images/frame/img_gallery_icon.svg';
+import imgFilterIcon from './images/frame/img_filter_icon.png';
+import imgGalleryIcon from './images/frame/img_gallery_icon.png';
 import imgNoDataIcon from './images/frame/img_noData_icon.svg';
 import imgNoInternetIcon from './images/frame/img_noInternet_icon.svg';
-import imgRightArrowIcon from './images/frame/img_rightarrow_icon.svg';
-import imgSearchIcon from './images/frame/img_search_icon.svg';
-import imgShareIcon from './images/frame/img_share_icon.svg';
+import imgRightArrowIcon from './images/frame/img_rightarrow_icon.png';
+import imgSearchIcon from './images/frame/img_search_icon.png';
+import imgShareIcon from './images/frame/img_share_icon.png';
 import imgSomethingWentWrongIcon from './images/frame/img_somethingWentWrong_icon.svg';
-import imgStepCheckIcon from './images/frame/img_stepCheck_icon.svg';
+import imgStepCheckIcon from './images/frame/img_stepCheck_icon.png';
 import imgSuccessIcon from './images/frame/img_success_icon.svg';
-import imgTavrinIcon from './images/frame/img_tavrin_icon.svg';
+import imgTavrinIcon from './images/frame/img_tavrin_icon.png';
 import successIco from './images/frame/successIco.svg';
 import successPopupImage from './images/frame/successPopupImage.svg';
 
+// Icons are PNGs drawn at three times their size: the browser gives every SVG picture a
+// document of its own, and a screen shows many icons at once. The large pictures, shown one at
+// a time, stay SVGs.
 const source = (uri: string): ImageSourcePropType => ({ uri });
 
 /** Pictures of the overlays, bars, stepper, search, exception views and file chooser, by name. */

@@ -1,18 +1,18 @@
 import type { ImageSourcePropType } from 'react-native';
-import alertBigIco from './images/input/alertBigIco.svg';
-import defaultCheckbox from './images/input/defaultCheckbox.svg';
-import defaultSelectedcheckBox from './images/input/defaultSelectedcheckBox.svg';
-import imgArrowDownIcon from './images/input/img_arrowDown_icon.svg';
-import imgCalenderIcon from './images/input/img_calender_icon.svg';
-import imgCheckIcon from './images/input/img_check_icon.svg';
-import imgEmailIcon from './images/input/img_email_icon.svg';
-import imgErrorCheckbox from './images/input/img_errorCheckbox.svg';
-import imgGreenTickIcon from './images/input/img_greenTick_icon.svg';
-import imgMinusIcon from './images/input/img_minus_icon.svg';
-import imgSelectedRadioBtnIcon from './images/input/img_selected_radioBtn_icon.svg';
-import imgTopdownArrowIcon from './images/input/img_topdownArrow_icon.svg';
-import imgUncheckIcon from './images/input/img_uncheck_icon.svg';
-import imgUnselectedRadioBtnIcon from './images/input/img_unselected_radioBtn_icon.svg';
+import alertBigIco from './images/input/alertBigIco.png';
+import defaultCheckbox from './images/input/defaultCheckbox.png';
+import defaultSelectedcheckBox from './images/input/defaultSelectedcheckBox.png';
+import imgArrowDownIcon from './images/input/img_arrowDown_icon.png';
+import imgCalenderIcon from './images/input/img_calender_icon.png';
+import imgCheckIcon from './images/input/img_check_icon.png';
+import imgEmailIcon from './images/input/img_email_icon.png';
+import imgErrorCheckbox from './images/input/img_errorCheckbox.png';
+import imgGreenTickIcon from './images/input/img_greenTick_icon.png';
+import imgMinusIcon from './images/input/img_minus_icon.png';
+import imgSelectedRadioBtnIcon from './images/input/img_selected_radioBtn_icon.png';
+import imgTopdownArrowIcon from './images/input/img_topdownArrow_icon.png';
+import imgUncheckIcon from './images/input/img_uncheck_icon.png';
+import imgUnselectedRadioBtnIcon from './images/input/img_unselected_radioBtn_icon.png';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 

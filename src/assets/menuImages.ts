@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
-import imgLogoutIcon from './images/menu/img_logout_icon.svg';
-import imgReviewsIcon from './images/menu/img_reviews_icon.svg';
-import imgSupportIcon from './images/menu/img_support_icon.svg';
-import imgTavrinBlueLogoIcon from './images/menu/img_tavrinBlueLogo_icon.svg';
-import imgVerificationsIcon from './images/menu/img_verifications_icon.svg';
-import imgVolunteerIcon from './images/menu/img_volunteer_icon.svg';
-import imgWhiteRightArrowIcon from './images/menu/img_whiteRightArrow_icon.svg';
+import imgLogoutIcon from './images/menu/img_logout_icon.png';
+import imgReviewsIcon from './images/menu/img_reviews_icon.png';
+import imgSupportIcon from './images/menu/img_support_icon.png';
+import imgTavrinBlueLogoIcon from './images/menu/img_tavrinBlueLogo_icon.png';
+import imgVerificationsIcon from './images/menu/img_verifications_icon.png';
+import imgVolunteerIcon from './images/menu/img_volunteer_icon.png';
+import imgWhiteRightArrowIcon from './images/menu/img_whiteRightArrow_icon.png';
 
 const source = (uri: string): ImageSourcePropType => ({ uri });
 

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import add from './images/tabs/add.svg';
-import contribution from './images/tabs/contribution.svg';
-import hamburger from './images/tabs/hamburger.svg';
-import myneeds from './images/tabs/myneeds.svg';
-import notifications from './images/tabs/notifications.svg';
+import add from './images/tabs/add.png';
+import contribution from './images/tabs/contribution.png';
+import hamburger from './images/tabs/hamburger.png';
+import myneeds from './images/tabs/myneeds.png';
+import notifications from './images/tabs/notifications.png';
 
 // The home tabs' icons by name. Drawn in white; the tab bar tints them.
 export const TAB_IMAGES: Record<string, ImageSourcePropType> = {
