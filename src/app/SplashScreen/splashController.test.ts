@@ -63,7 +63,14 @@ const failure = (status: number) =>
 const CANCELLED = { cancelled: true };
 
 function setUp(
-  options: { kind?: DeviceKind; version?: string; token?: string; online?: boolean; early?: boolean } = {},
+  options: {
+    kind?: DeviceKind;
+    version?: string;
+    token?: string | Promise<string>;
+    online?: boolean;
+    early?: boolean;
+    keptProfile?: Promise<string | null>;
+  } = {},
 ) {
   const connectivity = createMemoryConnectivity(options.online ?? true);
   const alerts = createMemoryAlerts();
@@ -90,6 +97,7 @@ function setUp(
     localNotifications: notifications,
     push,
     getUserProfile: vi.fn(() => Promise.resolve(options.token ?? 'jwt')),
+    readKeptProfile: () => options.keptProfile ?? Promise.resolve(null),
     storeDataOnAsyncStore: (key, value) => {
       kv.set(key, value);
       events.push(`store ${key}`);
@@ -526,6 +534,22 @@ describe('splash screen, requests started before it is drawn', () => {
     expect(t.alerts.shown()).toHaveLength(1);
     expect(t.deps.prefetchHome).toHaveBeenCalled();
     expect(t.deps.goToHome).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a kept profile: fetched before the token is read', () => Promise.resolve('{"org_id":1}'), 1],
+    ['no kept profile: not yet', () => Promise.resolve(null), 0],
+    [
+      'a store that fails: not yet, and nothing breaks',
+      () => Promise.reject(new Error('storage disabled')),
+      0,
+    ],
+  ])('fetches the home screens while the code loads with %s', async (_case, keptProfile, fetches) => {
+    const tokenNeverRead = new Promise<string>(() => undefined);
+    const t = setUp({ early: true, token: tokenNeverRead, keptProfile: keptProfile() });
+    await t.settle();
+    expect(t.deps.prefetchHome).toHaveBeenCalledTimes(fetches);
+    expect(t.events).toEqual(fetches ? ['prefetch home'] : []);
   });
 
   it('fetches the home screens ahead only when a sign-in is stored', async () => {

@@ -56,6 +56,8 @@ export type SplashDeps = {
   installPushListeners(): void;
   /** Starts fetching the home tabs' screens, wanted once a sign-in is found. */
   prefetchHome?(): void;
+  /** The kept organisation profile (null when none): it is kept only beside a sign-in. */
+  readKeptProfile?(): Promise<string | null>;
   backOnlineMs?: number;
   /** How long the start waits for the message that opened the app. */
   initialMessageWaitMs?: number;
@@ -73,7 +75,10 @@ export type EarlyStart = {
   source: CancelSource;
 };
 
-type EarlyDeps = Pick<SplashDeps, 'connectivity' | 'get' | 'createCancelSource' | 'getUserProfile'>;
+type EarlyDeps = Pick<
+  SplashDeps,
+  'connectivity' | 'get' | 'createCancelSource' | 'getUserProfile' | 'prefetchHome' | 'readKeptProfile'
+>;
 
 /**
  * Sends the version check and reads the stored sign-in token as soon as the app's code has
@@ -87,6 +92,14 @@ export function startSplashRequests(deps: EarlyDeps): EarlyStart {
     .catch(() => false)
     .then((online) => (online ? deps.get(GET_VERSION_DETAILS, { cancelToken: source.token }) : null));
   const signInToken = deps.getUserProfile(STORE_JWT_KEY);
+  // The token comes out of the secure store only once the page is free; a kept profile answers
+  // at once and means a sign-in is kept too, so the first tab's code is fetched meanwhile.
+  deps
+    .readKeptProfile?.()
+    .then((profile) => {
+      if (profile) deps.prefetchHome?.();
+    })
+    .catch(() => undefined);
   // Taken up by the screen; a failure nobody takes up is nobody's.
   versionDetails.catch(() => undefined);
   signInToken.catch(() => undefined);
