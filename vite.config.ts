@@ -1,13 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildDefines, readLocalPorts } from './scripts/buildSettings.ts';
+import { compileHint } from './scripts/compileHint.ts';
 import { flatChunkImports } from './scripts/flatChunkImports.ts';
 
 const appPort = readLocalPorts(process.env).app;
 
 // react-native resolves to react-native-web; .web.* files win over shared ones.
 export default defineConfig({
-  plugins: [react(), flatChunkImports()],
+  plugins: [react(), flatChunkImports(), compileHint()],
   define: {
     // react-native-web's animation code reads the Node-style `global`.
     global: 'globalThis',
@@ -27,14 +28,5 @@ export default defineConfig({
     // cost the page more than the fetches they would save: a start with a stored sign-in asks for
     // the first tab's thirty-odd chunks while the splash waits on the main thread.
     modulePreload: false,
-    rollupOptions: {
-      output: {
-        // Nearly every function of a chunk runs soon after the chunk arrives (the start's chunk
-        // draws the first screens, a screen's chunk draws that screen). Chromium then compiles
-        // them all while it streams the file in, off the main thread, instead of one by one on
-        // their first call on the main thread. Added after minification, which drops comments.
-        postBanner: '//# allFunctionsCalledOnLoad',
-      },
-    },
   },
 });

@@ -1,24 +1,7 @@
-// First: it starts reading the stored sign-in while everything else loads.
+// On its own first: the stored sign-in's database opens and its key is read while the app's code
+// downloads. The browser answers those only between tasks, and that code runs as one long task.
 import './platform/secureStore/readAhead';
-import { AppRegistry } from 'react-native';
-import { bootstrap } from './app/bootstrap';
-import { App } from './app/App';
-import { USED_FONT_FACES } from './constants/styles';
-import { startSplashEarly } from './app/SplashScreen';
-import { createWebPorts, installPorts, ports } from './platform/ports';
-import { exposeE2eHandle } from './platform/navigation/e2eHandle';
+// The font faces stay the page's own, declared with it, not after the app's code has come.
+import './constants/fonts';
 
-// Every screen and service reaches the device through the registry filled here.
-installPorts(createWebPorts());
-// Fetched soon, while the page is online: a screen first drawn offline keeps its fonts. Not before
-// the first frame: the splash shows no text, and the faces a screen uses come with it anyway.
-ports.navigation.afterIdle(() => void ports.fonts.loadAll(USED_FONT_FACES));
-bootstrap(ports.navigation);
-// The version check and the token read need nothing drawn: they start before the first render.
-startSplashEarly();
-AppRegistry.registerComponent('TavrinNgo', () => App);
-AppRegistry.runApplication('TavrinNgo', { rootTag: document.getElementById('root') });
-// Compiled out unless the build is made for the browser tests.
-if (__TAVRIN_E2E_HOOKS__) exposeE2eHandle(ports.navigation);
-// On the web the page load is the app's launch.
-ports.navigation.launch();
+void import('./app/startApp').then(({ startApp }) => startApp(document.getElementById('root')));

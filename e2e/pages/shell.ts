@@ -16,14 +16,15 @@ export class ShellPage {
 
   /** Loads the app with the device already offline when it starts. */
   async openOffline(): Promise<void> {
-    // Only the first script (the start-up code) comes before the cut: the screens fetched later
-    // obey the connection like any other request.
-    let cut = false;
+    // Only the start-up code (the page's entry and the app's code it loads) comes before the cut:
+    // the screens fetched later obey the connection like any other request.
+    const startUp = /\/assets\/(index|startApp)-[\w-]+\.js$/;
+    let left = 2;
     await this.page.route('**/*.js', async (route) => {
-      if (cut) return route.fallback();
-      cut = true;
+      if (left === 0 || !startUp.test(route.request().url())) return route.fallback();
       const response = await route.fetch();
-      await this.context.setOffline(true);
+      left -= 1;
+      if (left === 0) await this.context.setOffline(true);
       await route.fulfill({ response });
     });
     await this.page.goto(E2E_APP_URL);

@@ -1,5 +1,5 @@
 import { browserSecureStore } from './index';
 
-// The app's entry imports this first: IndexedDB opens while the rest of the code is evaluated,
-// so the stored sign-in is read as soon as the page is free, not after the first screen.
+// The page's entry runs this alone, before it asks for the app's code: IndexedDB opens and the
+// kept key is read while that code downloads, so the stored sign-in is there when it has run.
 browserSecureStore();
