@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { buildDefines, readLocalPorts } from './scripts/buildSettings.ts';
 import { compileHint } from './scripts/compileHint.ts';
 import { flatChunkImports } from './scripts/flatChunkImports.ts';
+import { preloadChunks } from './scripts/preloadChunks.ts';
 
 const appPort = readLocalPorts(process.env).app;
 
 // react-native resolves to react-native-web; .web.* files win over shared ones.
 export default defineConfig({
-  plugins: [react(), flatChunkImports(), compileHint()],
+  plugins: [react(), flatChunkImports(), compileHint(), preloadChunks(['startApp'])],
   define: {
     // react-native-web's animation code reads the Node-style `global`.
     global: 'globalThis',
