@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { ports } from '../../platform/ports';
 import { SectionHeader } from '../SectionHeader';
 import { AppButton } from './AppButton';
@@ -38,6 +39,31 @@ describe('AppButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(button()).toHaveStyle({ backgroundColor: 'rgba(204, 153, 51, 0.5)' });
     expect(title('Clear')).toHaveStyle({ color: WHITE, opacity: '0.5' });
+  });
+
+  // A press that lands once a render is on screen, before that render's effects have run.
+  function PressOnCommit() {
+    useLayoutEffect(() => {
+      button().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    return null;
+  }
+
+  it.each([
+    ['a new handler', { disabled: false, label: 'old' }, { disabled: false, label: 'new' }, ['new']],
+    ['enabled since', { disabled: true, label: 'old' }, { disabled: false, label: 'old' }, ['old']],
+    ['disabled since', { disabled: false, label: 'old' }, { disabled: true, label: 'old' }, []],
+  ])('a press right after a render acts on that render: %s', (_case, before, after, pressed) => {
+    const seen: string[] = [];
+    const draw = ({ disabled, label }: typeof before, pressNow: boolean) => (
+      <>
+        <AppButton title="Send" disabled={disabled} onPress={() => seen.push(label)} testID="save.button" />
+        {pressNow ? <PressOnCommit /> : null}
+      </>
+    );
+    const { rerender } = render(draw(before, false));
+    rerender(draw(after, true));
+    expect(seen).toEqual(pressed);
   });
 
   it("keeps its height under a caller's width and margins", () => {

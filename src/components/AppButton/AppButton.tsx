@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { BUTTON_TYPE } from '../../constants/config';
@@ -63,10 +63,21 @@ export function AppButton({
   testID,
 }: AppButtonProps) {
   const look = LOOKS[btnType] ?? UNKNOWN_LOOK;
+  // The pressable takes a new handler and `disabled` only in an effect after the render, so a
+  // press landing between the two would run the previous screen state's handler (a Send that
+  // finds no video while the video is shown). The refs change with the render itself.
+  const latest = useRef({ onPress, disabled });
+  useLayoutEffect(() => {
+    latest.current = { onPress, disabled };
+  });
+  const press = useCallback(() => {
+    if (!latest.current.disabled) latest.current.onPress();
+  }, []);
   return (
     <Pressable
-      onPress={onPress}
-      disabled={disabled}
+      onPress={press}
+      aria-disabled={disabled}
+      tabIndex={disabled ? -1 : 0}
       style={[styles.base, look.button, disabled && styles.disabled, style]}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
