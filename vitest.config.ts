@@ -14,6 +14,9 @@ export default mergeConfig(
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['./src/testSetup.ts'],
+            // A screen test renders, navigates and waits several times; on a machine whose cores the
+            // whole run shares, that can pass five seconds. A test that hangs still fails.
+            testTimeout: 15_000,
           },
         },
         {
