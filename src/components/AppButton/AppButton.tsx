@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { BUTTON_TYPE } from '../../constants/config';
 import { CommonStyles } from '../../constants/styles';
 import { ports } from '../../platform/ports';
+import { lazyStyleSheet } from '../../platform/styles/lazyStyleSheet';
 import { APP_BUTTON_STRINGS } from './strings';
 
 export type AppButtonProps = {
@@ -89,7 +90,7 @@ export function AppButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   base: {
     height: 54,
     borderRadius: 3,

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from '../../platform/styles/lazyStyleSheet';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { bottomTabSpace, fontFor } from '../../constants/styles';
@@ -41,4 +41,4 @@ export const buildSnackBarStyles = (kind: DeviceKind): SnackBarStyleTable => ({
   },
 });
 
-export const createSnackBarStyles = (kind: DeviceKind) => StyleSheet.create(buildSnackBarStyles(kind));
+export const createSnackBarStyles = (kind: DeviceKind) => lazyStyleSheet(buildSnackBarStyles(kind));

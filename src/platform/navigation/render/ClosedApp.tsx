@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { lazyStyleSheet } from '../../styles/lazyStyleSheet';
 
 export type ClosedAppProps = { onRelaunch: () => void };
 
@@ -14,7 +15,7 @@ export function ClosedApp({ onRelaunch }: ClosedAppProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b1f24' },
   text: { color: '#ffffff', fontSize: 16, marginBottom: 16 },
   button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, backgroundColor: '#ffffff' },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { COLOR_CONSTANT } from '../../../../constants/colors';
 import {
   KEYBOARD_DISMISS_MODE_ON_DRAG,
@@ -8,6 +8,7 @@ import {
 } from '../../../../constants/config';
 import { SnackBar } from '../../../../components/SnackBar';
 import { ports } from '../../../../platform/ports';
+import { lazyStyleSheet } from '../../../../platform/styles/lazyStyleSheet';
 import type { ConnectivitySnapshot } from '../../../../services/screenPatterns/connectivityPattern';
 import { toSnackBarProps } from '../../../../components/SnackBar';
 import { LogoHeader } from '../LogoHeader';
@@ -71,7 +72,7 @@ export function AccountScreenLayout({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: { flex: 1, backgroundColor: COLOR_CONSTANT.WHITE },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { COLOR_CONSTANT } from '../../../../constants/colors';
 import { ACCOUNT_IMAGES } from '../../../../assets/accountImages';
+import { lazyStyleSheet } from '../../../../platform/styles/lazyStyleSheet';
 
 export type LogoHeaderProps = {
   showbackArrow?: boolean;
@@ -35,7 +36,7 @@ export function LogoHeader({ showbackArrow = true, onPress, testID = 'logoHeader
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   block: {
     backgroundColor: COLOR_CONSTANT.PRIMARY,
     height: 200,
