@@ -6,8 +6,7 @@ import { ports } from '../../platform/ports';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { axiosGetUtils, createCancelSource, isCancel } from '../../services/api';
-import { getDataFromAsycStore, getUserProfile, storeDataOnAsyncStore } from '../../services/appUtils/storage';
-import { STORE_NGO_PROFILE_KEY } from '../../constants/config';
+import { getUserProfile, storeDataOnAsyncStore } from '../../services/appUtils/storage';
 import { installPushListeners } from '../../services/notifications/notificationHandlers';
 import { toSnackBarProps } from '../../components/SnackBar';
 import { buildHomeTabs, goToHome, goToLogin } from '../../services/navigationFlows';
@@ -40,7 +39,6 @@ const appDeps = (): SplashDeps => ({
     void ports.navigation.prefetchComponents(
       buildHomeTabs({}).children[0]?.children.map((s) => s.name) ?? [],
     ),
-  readKeptProfile: () => getDataFromAsycStore(STORE_NGO_PROFILE_KEY),
 });
 
 let earlyStart: EarlyStart | undefined;

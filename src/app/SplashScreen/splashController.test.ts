@@ -69,7 +69,6 @@ function setUp(
     token?: string | Promise<string>;
     online?: boolean;
     early?: boolean;
-    keptProfile?: Promise<string | null>;
   } = {},
 ) {
   const connectivity = createMemoryConnectivity(options.online ?? true);
@@ -97,7 +96,6 @@ function setUp(
     localNotifications: notifications,
     push,
     getUserProfile: vi.fn(() => Promise.resolve(options.token ?? 'jwt')),
-    readKeptProfile: () => options.keptProfile ?? Promise.resolve(null),
     storeDataOnAsyncStore: (key, value) => {
       kv.set(key, value);
       events.push(`store ${key}`);
@@ -537,16 +535,15 @@ describe('splash screen, requests started before it is drawn', () => {
   });
 
   it.each([
-    ['a kept profile: fetched before the token is read', () => Promise.resolve('{"org_id":1}'), 1],
-    ['no kept profile: not yet', () => Promise.resolve(null), 0],
+    ['a stored sign-in: fetched', () => Promise.resolve('jwt'), 1],
+    ['no stored sign-in: not fetched', () => Promise.resolve(''), 0],
     [
-      'a store that fails: not yet, and nothing breaks',
-      () => Promise.reject(new Error('storage disabled')),
+      'a secure store that fails: not fetched, and nothing breaks',
+      () => Promise.reject(new Error('locked')),
       0,
     ],
-  ])('fetches the home screens while the code loads with %s', async (_case, keptProfile, fetches) => {
-    const tokenNeverRead = new Promise<string>(() => undefined);
-    const t = setUp({ early: true, token: tokenNeverRead, keptProfile: keptProfile() });
+  ])('fetches the home screens before the screen is drawn with %s', async (_case, token, fetches) => {
+    const t = setUp({ early: true, token: token() });
     await t.settle();
     expect(t.deps.prefetchHome).toHaveBeenCalledTimes(fetches);
     expect(t.events).toEqual(fetches ? ['prefetch home'] : []);

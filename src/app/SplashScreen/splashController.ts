@@ -56,8 +56,6 @@ export type SplashDeps = {
   installPushListeners(): void;
   /** Starts fetching the home tabs' screens, wanted once a sign-in is found. */
   prefetchHome?(): void;
-  /** The kept organisation profile (null when none): it is kept only beside a sign-in. */
-  readKeptProfile?(): Promise<string | null>;
   backOnlineMs?: number;
   /** How long the start waits for the message that opened the app. */
   initialMessageWaitMs?: number;
@@ -77,7 +75,7 @@ export type EarlyStart = {
 
 type EarlyDeps = Pick<
   SplashDeps,
-  'connectivity' | 'get' | 'createCancelSource' | 'getUserProfile' | 'prefetchHome' | 'readKeptProfile'
+  'connectivity' | 'get' | 'createCancelSource' | 'getUserProfile' | 'prefetchHome'
 >;
 
 /**
@@ -92,12 +90,11 @@ export function startSplashRequests(deps: EarlyDeps): EarlyStart {
     .catch(() => false)
     .then((online) => (online ? deps.get(GET_VERSION_DETAILS, { cancelToken: source.token }) : null));
   const signInToken = deps.getUserProfile(STORE_JWT_KEY);
-  // The token comes out of the secure store only once the page is free; a kept profile answers
-  // at once and means a sign-in is kept too, so the first tab's code is fetched meanwhile.
-  deps
-    .readKeptProfile?.()
-    .then((profile) => {
-      if (profile) deps.prefetchHome?.();
+  // A stored sign-in: the first tab's code comes while the version is checked. The page's entry
+  // began the read, so the token is usually there as soon as the app's code has run.
+  signInToken
+    .then((token) => {
+      if (!isEmpty(token)) deps.prefetchHome?.();
     })
     .catch(() => undefined);
   // Taken up by the screen; a failure nobody takes up is nobody's.
@@ -218,7 +215,8 @@ export function createSplashController(deps: SplashDeps): SplashController {
     }
   }
 
-  let homeFetched = false;
+  // The early start asks for it itself once it has found a sign-in.
+  let homeFetched = deps.early !== undefined;
   const prefetchHome = () => {
     if (homeFetched) return;
     homeFetched = true;
@@ -322,10 +320,6 @@ export function createSplashController(deps: SplashDeps): SplashController {
     pattern,
     async mount() {
       closed = false;
-      // A stored sign-in read early: the home screens' code can come while the version is checked.
-      void earlyToken?.then((token) => {
-        if (!closed && !isEmpty(token)) prefetchHome();
-      });
       if (deps.deviceKind === 'ios') deps.launchScreen.hide();
       if (deps.deviceKind === 'android') {
         void deps.localNotifications.createChannel({
