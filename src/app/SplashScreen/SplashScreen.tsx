@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Image, View } from 'react-native';
 import { SHELL_IMAGES } from '../../assets/shellImages';
 import { SnackBar } from '../../components/SnackBar';
@@ -59,7 +59,8 @@ export function SplashScreen({ componentId, deps }: SplashScreenProps) {
   const [controller] = useState(() =>
     createSplashController({ ...appDeps(), early: takeEarlyStart(), ...deps }),
   );
-  useEffect(() => {
+  // Before the paint: the splash is never drawn under another status bar.
+  useLayoutEffect(() => {
     const light = ports.appInfo.device.kind === 'ios' ? { style: 'light' as const } : {};
     ports.navigation.mergeOptions(componentId, {
       statusBar: { backgroundColor: COLOR_CONSTANT.BLUE, ...light },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR_CONSTANT } from '../../constants/colors';
 import { NAV_BAR_ICON_OPTION } from '../../constants/config';
@@ -37,7 +37,8 @@ export function DropDownOptionsWithLabels({
   const sections = useMemo(() => filterSections(data, searchText), [data, searchText]);
   const closed = useRef(false);
 
-  useEffect(() => {
+  // Before the paint: the list is never drawn over the tab bar.
+  useLayoutEffect(() => {
     showBottomTab(false);
   }, [componentId]);
   usePickerBackKey(componentId, closed, showBottomTab);

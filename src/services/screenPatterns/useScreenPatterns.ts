@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ports } from '../../platform/ports';
 import { showBottomTab } from '../appUtils/tabBar';
 import { createKeyboardTabBar } from './keyboardTabBar';
@@ -144,7 +144,8 @@ export function useKeyboardTabBar(active: boolean): boolean {
  * tab screens, whether the snack bar keeps the bar's room below it.
  */
 export function useHiddenTabBar(hidden: boolean): boolean {
-  useEffect(() => {
+  // Before the paint, so that the bar is never drawn under the screen that hides it.
+  useLayoutEffect(() => {
     if (!hidden) return undefined;
     showBottomTab(false);
     return () => showBottomTab(true);

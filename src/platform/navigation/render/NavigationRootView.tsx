@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppExitPort } from '../../appExit/types';
 import type { StatusBarPort } from '../../statusBar/types';
@@ -12,6 +12,7 @@ import { StatusBarStrip } from './StatusBarStrip';
 import { type IconResolver } from './TabBar';
 import { TabsView } from './TabsView';
 import { useInert } from './useInert';
+import { useStoreValue } from './useStoreValue';
 
 export type NavigationRootViewProps = {
   engine: NavigationEngine;
@@ -30,7 +31,7 @@ function useEngineState(engine: NavigationEngine) {
     },
     [engine],
   );
-  return useSyncExternalStore(subscribe, engine.getState);
+  return useStoreValue(subscribe, engine.getState);
 }
 
 function useExited(appExit: AppExitPort) {
@@ -45,7 +46,7 @@ function useExited(appExit: AppExitPort) {
     },
     [appExit],
   );
-  return useSyncExternalStore(subscribe, appExit.isExited);
+  return useStoreValue(subscribe, appExit.isExited);
 }
 
 /** Draws the whole app: status bar, the root layout, the tab bar and the overlays. */

@@ -1,6 +1,7 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StatusBarPort } from '../../statusBar/types';
+import { useStoreValue } from './useStoreValue';
 
 export type StatusBarStripProps = { statusBar: StatusBarPort };
 
@@ -14,7 +15,7 @@ export function StatusBarStrip({ statusBar }: StatusBarStripProps) {
     },
     [statusBar],
   );
-  const state = useSyncExternalStore(subscribe, statusBar.getState);
+  const state = useStoreValue(subscribe, statusBar.getState);
   if (state.hidden) return null;
   return <View testID="statusBar" style={[styles.strip, { backgroundColor: state.backgroundColor }]} />;
 }

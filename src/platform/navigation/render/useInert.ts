@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 
 /**
  * Keeps what lies under the overlays out of reach while any is shown: on a phone a modal takes
@@ -6,7 +6,8 @@ import { useEffect, type RefObject } from 'react';
  * below it (a second "Register" under the loader, say).
  */
 export function useInert(ref: RefObject<unknown>, inert: boolean): void {
-  useEffect(() => {
+  // Before the paint: a key pressed in the overlay's first frame must not reach what lies below.
+  useLayoutEffect(() => {
     const node = ref.current as {
       setAttribute?: (name: string, value: string) => void;
       removeAttribute?: (name: string) => void;

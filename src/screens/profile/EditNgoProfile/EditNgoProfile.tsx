@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FRAME_IMAGES } from '../../../assets/frameImages';
 import { AppButton } from '../../../components/AppButton';
@@ -151,8 +151,13 @@ export function EditNgoProfile({ componentId, ngoProfile, onDataUpdated }: EditN
       .finally(() => setLoading(false));
   }
 
-  useEffect(() => {
+  // Before the paint: the form is never drawn over the tab bar.
+  useLayoutEffect(() => {
     showBottomTab(false);
+    return () => showBottomTab(true);
+  }, []);
+
+  useEffect(() => {
     const source = cancelSource.current;
     void connectivity.controller.checkConnection().then((online) => {
       onlineRef.current = online;
@@ -161,7 +166,6 @@ export function EditNgoProfile({ componentId, ngoProfile, onDataUpdated }: EditN
     });
     return () => {
       source.cancel(CANCEL_REASONS.UNMOUNTED);
-      showBottomTab(true);
     };
     // Once, at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { COLOR_CONSTANT } from '../../../../constants/colors';
@@ -37,7 +37,8 @@ export function AccountScreenLayout({
   avoidKeyboard = true,
   children,
 }: AccountScreenLayoutProps) {
-  useEffect(() => {
+  // Before the paint: the screen is never drawn under another screen's status bar.
+  useLayoutEffect(() => {
     ports.navigation.mergeOptions(componentId, { statusBar: STATUS_BAR });
   }, [componentId]);
 
