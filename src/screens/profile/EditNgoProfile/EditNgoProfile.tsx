@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FRAME_IMAGES } from '../../../assets/frameImages';
 import { AppButton } from '../../../components/AppButton';
@@ -31,9 +31,9 @@ import {
   checkAndRequestPermissionAndroid,
   checkAndRequestPermissionIOS,
 } from '../../../services/appUtils/permissions';
-import { showBottomTab } from '../../../services/appUtils/tabBar';
 import { useBackHandler } from '../../../services/screenPatterns/useBackHandler';
 import { useConnectivityPattern } from '../../../services/screenPatterns/useConnectivityPattern';
+import { useHiddenTabBar } from '../../../services/screenPatterns/useScreenPatterns';
 import { REGISTER_NGO_ID } from '../../account/NgoRegistrationForm/ids';
 import { NGO_DETAILS_STRING_CONSTANTS } from '../../account/NgoRegistrationForm/strings';
 import {
@@ -151,11 +151,7 @@ export function EditNgoProfile({ componentId, ngoProfile, onDataUpdated }: EditN
       .finally(() => setLoading(false));
   }
 
-  // Before the paint: the form is never drawn over the tab bar.
-  useLayoutEffect(() => {
-    showBottomTab(false);
-    return () => showBottomTab(true);
-  }, []);
+  useHiddenTabBar(true);
 
   useEffect(() => {
     const source = cancelSource.current;
